@@ -1,0 +1,24 @@
+import i18next from 'i18next';
+
+import { convertedDeviceLanguage } from './device-language';
+import { tables } from './tables';
+import type { TranslationKey } from './table-type';
+
+export const catalogue = i18next.createInstance();
+
+void catalogue.init({
+  initAsync: false,
+  lng: convertedDeviceLanguage,
+  fallbackLng: 'en',
+  resources: Object.fromEntries(
+    Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
+  ),
+  interpolation: { escapeValue: false },
+  returnNull: false,
+});
+
+export type TranslateValues = Record<string, string | number>;
+
+export function translate(key: TranslationKey, values?: TranslateValues): string {
+  return catalogue.t(key, values);
+}

@@ -1,0 +1,26 @@
+/** App tests run under jest-expo; the service, tools and browser suite run in plain Node. */
+const nodeProject = (displayName, roots) => ({
+  displayName,
+  testEnvironment: 'node',
+  roots,
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  testMatch: ['**/*.test.ts'],
+});
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/tools/'],
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-toast-message|zustand|i18next)',
+      ],
+    },
+    nodeProject('server', ['<rootDir>/server']),
+    nodeProject('tools', ['<rootDir>/tools']),
+  ],
+};
