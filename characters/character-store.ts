@@ -1,0 +1,77 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { convertedDeviceLanguage } from '@/i18n';
+import { createPersistStorage } from '@/storage/persist-storage';
+import { persistedSchema } from '@/storage/persisted-schema';
+import { markRestored } from '@/storage/restore-tracker';
+
+import { fan, idol, rival } from './catalogue';
+import { getDefaultCharacterPersonality } from './default-personality';
+import type { Character } from './types';
+
+export interface CharacterStoreData {
+  characters: Character[];
+  isLoading: boolean;
+}
+
+export interface CharacterStore extends CharacterStoreData {
+  setIsLoading: (isLoading: boolean) => void;
+  addCharacter: (character: Character) => void;
+  updateCharacterPartially: (id: string, changes: Partial<Character>) => void;
+  getCharacterById: (id: string) => Character | undefined;
+}
+
+const schema = persistedSchema.characters;
+
+/** Repairs data written under an older schema version. */
+export function migrateCharacterData(stored: unknown, languageCode: string): CharacterStoreData {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
+    return { characters: [], isLoading: false };
+  }
+  const data = stored as Partial<CharacterStoreData>;
+  if (!Array.isArray(data.characters)) return data as CharacterStoreData;
+  return {
+    ...data,
+    characters: data.characters.map((record: Character) => {
+      if (typeof record !== 'object' || record === null || record.characterPersonality) {
+        return record;
+      }
+      const fallback = getDefaultCharacterPersonality(record.id, languageCode);
+      return fallback === undefined ? record : { ...record, characterPersonality: fallback };
+    }),
+  } as CharacterStoreData;
+}
+
+export const useCharacterStore = create<CharacterStore>()(
+  persist(
+    (set, get) => ({
+      characters: [idol, fan, rival],
+      isLoading: true,
+      setIsLoading: (isLoading) => set({ isLoading }),
+      addCharacter: (character) =>
+        set((state) => ({ characters: [...state.characters, character] })),
+      updateCharacterPartially: (id, changes) =>
+        set((state) => {
+          if (!state.characters.some((record) => record.id === id)) return state;
+          return {
+            characters: state.characters.map((record) =>
+              record.id === id ? { ...record, ...changes } : record,
+            ),
+          };
+        }),
+      getCharacterById: (id) => get().characters.find((record) => record.id === id),
+    }),
+    {
+      name: schema.key,
+      version: schema.version,
+      storage: createPersistStorage<CharacterStoreData>({ isValid: schema.isValid }),
+      partialize: (state) => ({ characters: state.characters, isLoading: state.isLoading }),
+      migrate: (stored) => migrateCharacterData(stored, convertedDeviceLanguage),
+      onRehydrateStorage: () => (_state, error) => {
+        if (!error) useCharacterStore.getState().setIsLoading(false);
+        markRestored(schema.key);
+      },
+    },
+  ),
+);

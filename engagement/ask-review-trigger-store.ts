@@ -1,0 +1,33 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { createPersistStorage } from '@/storage/persist-storage';
+import { trackRestore } from '@/storage/restore-tracker';
+import { persistedSchema } from '@/storage/persisted-schema';
+
+export interface AskReviewTriggerData {
+  /** How often the home screen has been created since installation. */
+  triggerCount: number;
+}
+
+export interface AskReviewTriggerStore extends AskReviewTriggerData {
+  addTriggerCount: (n: number) => void;
+}
+
+const schema = persistedSchema.askReviewTrigger;
+
+export const useAskReviewTriggerStore = create<AskReviewTriggerStore>()(
+  persist(
+    (set) => ({
+      triggerCount: 0,
+      addTriggerCount: (n) => set((state) => ({ triggerCount: state.triggerCount + n })),
+    }),
+    {
+      name: schema.key,
+      version: schema.version,
+      storage: createPersistStorage<AskReviewTriggerData>({ isValid: schema.isValid }),
+      partialize: (state) => ({ triggerCount: state.triggerCount }),
+      onRehydrateStorage: trackRestore(schema.key),
+    },
+  ),
+);

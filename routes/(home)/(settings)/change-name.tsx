@@ -1,0 +1,1 @@
+export { ChangeNameScreen as default } from '@/screens/change-name-screen';

@@ -1,0 +1,47 @@
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useCharacterStore } from '@/characters/character-store';
+import { useAllStoresRestored } from '@/storage/restore-tracker';
+
+import { initialize } from './initialize';
+import './persisted-stores';
+
+SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
+  console.error('Error keeping the splash screen:', error);
+});
+
+export function RootLayout() {
+  const restored = useAllStoresRestored();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!restored || started.current) return;
+    started.current = true;
+    try {
+      initialize();
+    } catch (error) {
+      console.error('Error in initialize:', error);
+      // Never leave the user on an endless busy indicator.
+      useCharacterStore.getState().setIsLoading(false);
+    }
+    SplashScreen.hideAsync().catch((error: unknown) => {
+      console.error('Error hiding the splash screen:', error);
+    });
+  }, [restored]);
+
+  if (!restored) return null;
+
+  return (
+    <>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(home)" />
+      </Stack>
+      <StatusBar hidden />
+      <Toast />
+    </>
+  );
+}

@@ -1,0 +1,6 @@
+/** Text storage that survives restarts. Values can be many megabytes (long chat histories). */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
