@@ -3,3 +3,6 @@ jest.mock('@/storage/app-key-value-store', () => {
   const { MemoryKeyValueStore } = jest.requireActual('@/storage/memory-key-value-store');
   return { appKeyValueStore: new MemoryKeyValueStore() };
 });
+
+// Node's fetch, so the client is exercised over real sockets.
+Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);

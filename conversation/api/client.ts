@@ -1,0 +1,89 @@
+import { translate } from '@/i18n';
+
+import { getApiConfig } from './api-config';
+import {
+  orderChat,
+  orderEvaluate,
+  orderFirstMessage,
+  orderReport,
+  type ChatReply,
+  type ChatRequest,
+  type EvaluateRequest,
+  type EvaluateResult,
+  type FirstMessageRequest,
+  type ReportRequest,
+  type ReportResult,
+} from './records';
+
+export const MISSING_SETTINGS_MESSAGE = 'API_KEY or API_URL is not defined';
+export const DEFAULT_REPORT_TIMEOUT_MS = 5000;
+
+function settings() {
+  const { apiUrl, apiKey } = getApiConfig();
+  if (!apiUrl || !apiKey) throw new Error(MISSING_SETTINGS_MESSAGE);
+  return { apiUrl, apiKey };
+}
+
+function send(path: string, body: unknown, signal?: AbortSignal): Promise<Response> {
+  const { apiUrl, apiKey } = settings();
+  return fetch(`${apiUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-API-KEY': apiKey },
+    body: JSON.stringify(body),
+    signal,
+  });
+}
+
+async function exchange<T>(label: string, path: string, body: unknown): Promise<T> {
+  settings();
+  try {
+    const response = await send(path, body);
+    if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
+    return (await response.json()) as T;
+  } catch (error) {
+    console.error(label, error);
+    throw error;
+  }
+}
+
+export function postEvaluateV2(request: EvaluateRequest): Promise<EvaluateResult> {
+  return exchange('Error in postEvaluateV2:', '/evaluate-v2', orderEvaluate(request));
+}
+
+export function postChatV2(request: ChatRequest): Promise<ChatReply> {
+  return exchange('Error in postChatV2:', '/chat-v2', orderChat(request));
+}
+
+export function postFirstMessageV2(request: FirstMessageRequest): Promise<ChatReply> {
+  return exchange('Error in postFirstMessage:', '/first-message-v2', orderFirstMessage(request));
+}
+
+function failedReport(): ReportResult {
+  return { success: false, message: translate('report.failedToReport') };
+}
+
+/** Never raises for a failed exchange; only missing settings raise. */
+export async function postReport(
+  request: ReportRequest,
+  timeoutMs: number = DEFAULT_REPORT_TIMEOUT_MS,
+): Promise<ReportResult> {
+  settings();
+  const controller = new AbortController();
+  let timedOut = false;
+  // The limit covers only the wait for the response; a slow body is not cut off.
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await send('/report', orderReport(request), controller.signal);
+    clearTimeout(timer);
+    if (!response.ok) return failedReport();
+    return (await response.json()) as ReportResult;
+  } catch (error) {
+    clearTimeout(timer);
+    if (timedOut) console.error('Report request timed out');
+    else console.error('Error reporting:', error);
+    return failedReport();
+  }
+}
