@@ -39,8 +39,8 @@ describe('restoring the roster', () => {
   const oldIdol = { id: 'idol', name: 'Luna', relationshipPoint: 33, currentExpression: 'sad' };
 
   it.each([
-    { language: 'fr', expected: /\S/, english: false },
-    { language: 'de', expected: /\S/, english: true },
+    { language: 'fr', english: false },
+    { language: 'de', english: true },
   ])(
     'repairs a missing personality of an older schema in the device language ($language)',
     async ({ language, english }) => {
@@ -54,7 +54,8 @@ describe('restoring the roster', () => {
       expect(idol?.characterPersonality).toBe(
         getDefaultCharacterPersonality('idol', english ? 'en' : language),
       );
-      expect(idol?.characterPersonality).toBeTruthy();
+      const { enDefaultPersonalities } = require('@/characters/default-personalities/en');
+      expect(idol?.characterPersonality === enDefaultPersonalities.idol).toBe(english);
       await settleWrites();
       // The repaired data are written back under the current schema.
       expect(JSON.parse(storage.values.get('norvi-characters') ?? '').version).toBe(2);

@@ -1,10 +1,18 @@
 import type { LanguageCode } from '@/i18n';
 
 import { enDefaultPersonalities } from './default-personalities/en';
+import { frDefaultPersonalities } from './default-personalities/fr';
+import { jaDefaultPersonalities } from './default-personalities/ja';
+import { koDefaultPersonalities } from './default-personalities/ko';
+import { zhDefaultPersonalities } from './default-personalities/zh';
 import type { DefaultPersonalityId, DefaultPersonalityTexts } from './default-personalities/types';
 
 const byLanguage: Partial<Record<LanguageCode, DefaultPersonalityTexts>> = {
+  ja: jaDefaultPersonalities,
   en: enDefaultPersonalities,
+  zh: zhDefaultPersonalities,
+  ko: koDefaultPersonalities,
+  fr: frDefaultPersonalities,
 };
 
 function hasDefault(id: string): id is DefaultPersonalityId {
