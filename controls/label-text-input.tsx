@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { FixedColors } from '../theme/fixed-colors';
 import { Fonts } from '../theme/fonts';
@@ -189,6 +197,8 @@ const styles = StyleSheet.create({
     paddingVertical: Layouts.padding.small,
     paddingRight: FIELD_RIGHT_PADDING,
     borderBottomWidth: 1,
+    // The browser's focus ring would hide the accent underline that already shows the focus.
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
   },
   clearSlot: {
     position: 'absolute',

@@ -5,7 +5,7 @@
 export const FixedColors = {
   counterGrey: '#8a8a8a',
   placeholderGrey: '#9a9a9a',
-  clearIconGrey: '#c2c2c2',
+  clearIconGrey: '#bdbdbd',
   subDescriptionGrey: '#8a8a8a',
   errorRed: '#e5484d',
   white: '#fff',
