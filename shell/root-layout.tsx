@@ -4,6 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { AdOverlayHost } from '@/ads/ad-overlay-host';
+import { useAdStartup } from '@/ads/use-ad-startup';
 import { useCharacterStore } from '@/characters/character-store';
 import { useAllStoresRestored } from '@/storage/restore-tracker';
 
@@ -17,6 +19,7 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
 export function RootLayout() {
   const restored = useAllStoresRestored();
   const started = useRef(false);
+  useAdStartup();
 
   useEffect(() => {
     if (!restored || started.current) return;
@@ -41,6 +44,7 @@ export function RootLayout() {
         <Stack.Screen name="(home)" />
       </Stack>
       <StatusBar hidden />
+      <AdOverlayHost />
       <Toast />
     </>
   );

@@ -1,0 +1,77 @@
+import { useCharacterStore } from '@/characters/character-store';
+import type { Character } from '@/characters/types';
+import { lightHapticFeedback } from '@/controls/haptics';
+import { convertedDeviceLanguage, translate } from '@/i18n';
+
+import { postChatV2, postEvaluateV2 } from './api/client';
+import { useCharacterMessageStore } from './character-message-store';
+import { createMessage } from './create-message';
+import { applyEvaluation, evaluationChanges, readEvaluation, readReplyText } from './evaluation';
+import { useLoadingStore } from './loading-store';
+import { messageTimeNow } from './message-time';
+import { selectRecentHistory } from './select-recent-history';
+import { useSystemMessageStore } from './system-message-store';
+import { trimInput } from './trim-input';
+import { useUserSettingsStore } from './user-settings-store';
+
+/**
+ * One message from the user to the character: stored at once, judged, answered. Runs to its
+ * end even when the conversation screen has gone; the reply lands under the id it was sent to.
+ * `character` is the record read at submission and is used throughout.
+ */
+export async function processChatMessage(
+  characterId: string,
+  character: Character,
+  userInput: string,
+  setUserInput: (text: string) => void,
+): Promise<void> {
+  const trimmed = trimInput(userInput);
+  setUserInput('');
+  useLoadingStore.getState().setIsLoading(true);
+  useSystemMessageStore.getState().setErrorMessage('');
+  lightHapticFeedback();
+  const messages = useCharacterMessageStore.getState();
+  messages.addMessage(characterId, createMessage(userInput, 'user'));
+
+  try {
+    const personality = character.characterPersonality ?? '';
+    const evaluation = readEvaluation(
+      await postEvaluateV2({
+        languageCode: convertedDeviceLanguage,
+        userInput: trimmed,
+        characterPersonality: personality,
+        relationshipPoint: character.relationshipPoint,
+      }),
+    );
+    const relationshipPoint = applyEvaluation(character.relationshipPoint, evaluation);
+    const talkedAt = messageTimeNow();
+    useCharacterStore.getState().updateCharacterPartially(characterId, {
+      relationshipPoint,
+      ...evaluationChanges(evaluation),
+      lastTalkedAt: talkedAt.date,
+      lastTalkedAtISOString: talkedAt.dateIso,
+      conversationCount: character.conversationCount + 1,
+    });
+
+    const history = selectRecentHistory(
+      useCharacterMessageStore.getState().getMessagesByCharacterId(characterId),
+    );
+    const reply = await postChatV2({
+      messages: history,
+      userInput: trimmed,
+      userName: useUserSettingsStore.getState().userSettings.userName ?? '',
+      characterName: character.name,
+      characterPersonality: personality,
+      relationshipPoint,
+      languageCode: convertedDeviceLanguage,
+    });
+    useCharacterMessageStore
+      .getState()
+      .addMessage(characterId, createMessage(readReplyText(reply), 'model'));
+    useLoadingStore.getState().setIsLoading(false);
+  } catch (error) {
+    console.error('Error in processChatMessage:', error);
+    useSystemMessageStore.getState().setErrorMessage(translate('error.sorryMessage'));
+    useLoadingStore.getState().setIsLoading(false);
+  }
+}
