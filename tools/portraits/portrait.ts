@@ -1,35 +1,56 @@
+import { FACE_OUTLINE, HEAD } from './anatomy';
+import { background } from './backgrounds';
+import { CAST, type Look } from './cast';
+import { darken } from './colour';
+import { expressionEffects } from './effects';
+import { brows, faceFeatures, type LoveStyle } from './face';
 import { CANVAS } from './geometry';
-import type { CharacterId, Face } from './table';
+import { hair } from './hair';
+import { BODY_TRANSFORM, neck, outfit } from './outfits';
+import { type CharacterId, type Face, hasHeartPupils } from './table';
 
-const TINTS: Record<CharacterId, string> = {
-  idol: '#3b2a5c',
-  fan: '#8fd3b5',
-  rival: '#6b5a48',
-  character4: '#a07850',
-  character5: '#c0504d',
-  character6: '#e8d9b5',
-  character7: '#bcd7e0',
-  character8: '#6f8f6a',
-  character9: '#1e2a44',
-  character10: '#c89a6a',
-};
+function ears(look: Look): string {
+  return [-1, 1]
+    .map((side) => {
+      const x = HEAD.cx + side * 150;
+      return `<ellipse cx="${x}" cy="452" rx="17" ry="32" fill="${look.skin}" stroke="${darken(look.skin, 0.22)}" stroke-width="2.5"/><path d="M${x - side * 2} 436 q${side * 8} 14 0 30" fill="none" stroke="${darken(look.skin, 0.25)}" stroke-width="3"/>`;
+    })
+    .join('');
+}
 
-const MOUTHS: Record<Face, string> = {
-  smile: 'M344 540 Q384 575 424 540',
-  angry: 'M344 560 Q384 530 424 560',
-  crying: 'M344 565 Q384 525 424 565',
-  laughing: 'M334 530 Q384 600 434 530 Z',
-  love: 'M354 540 Q384 565 414 540',
-  sad: 'M354 555 Q384 540 414 555',
-  surprised: 'M374 540 a10 14 0 1 0 20 0 a10 14 0 1 0 -20 0',
-  expressionless: 'M354 545 L414 545',
-};
+function head(look: Look): string {
+  return `${ears(look)}<path d="${FACE_OUTLINE}" fill="${look.skin}" stroke="${darken(look.skin, 0.3)}" stroke-width="3"/>`;
+}
 
+function glasses(look: Look): string {
+  if (!look.glasses) return '';
+  const frame = '#6b4226';
+  const lens = (x: number): string =>
+    `<circle cx="${x}" cy="${HEAD.eyeY + 4}" r="52" fill="#ffffff" opacity="0.12" stroke="${frame}" stroke-width="6"/><path d="M${x - 30} ${HEAD.eyeY - 26} q12 -14 30 -16" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.7"/>`;
+  return `${lens(HEAD.cx - HEAD.eyeGap)}${lens(HEAD.cx + HEAD.eyeGap)}<path d="M364 438 Q384 424 404 438" fill="none" stroke="${frame}" stroke-width="6"/><path d="M260 436 L236 430 M508 436 L532 430" stroke="${frame}" stroke-width="6"/>`;
+}
+
+export function loveStyleOf(id: CharacterId): LoveStyle {
+  return { heartPupils: hasHeartPupils(id), flustered: CAST[id].flustered === true };
+}
+
+/** The whole portrait of one character with one expression, as an SVG document. */
 export function portraitSvg(id: CharacterId, face: Face): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${CANVAS.width}" height="${CANVAS.height}">
-<rect width="100%" height="100%" fill="${TINTS[id]}"/>
-<ellipse cx="384" cy="440" rx="150" ry="170" fill="#f6dccb"/>
-<circle cx="330" cy="430" r="14" fill="#222"/><circle cx="438" cy="430" r="14" fill="#222"/>
-<path d="${MOUTHS[face]}" stroke="#7a2e3a" stroke-width="6" fill="none"/>
+  const look = CAST[id];
+  const love = loveStyleOf(id);
+  const hairLayers = hair(look);
+  const clothes = outfit(look);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${CANVAS.width}" height="${CANVAS.height}" viewBox="0 0 ${CANVAS.width} ${CANVAS.height}">
+${background(look.background)}
+${hairLayers.back}
+${neck(look)}
+<g transform="${BODY_TRANSFORM}">${clothes.body}</g>
+${head(look)}
+${faceFeatures(look, face, love)}
+${glasses(look)}
+${hairLayers.front}
+${brows(look, face, love)}
+<g transform="${BODY_TRANSFORM}">${clothes.overlay}</g>
+${expressionEffects(face, love)}
 </svg>`;
 }
