@@ -14,28 +14,27 @@ const AD_COLORS = {
   muted: '#b9b9d0',
 } as const;
 
+function RewardCountdown({ earnReward }: { earnReward: () => void }) {
+  const [secondsLeft, setSecondsLeft] = useState(SIMULATED_REWARD_SECONDS);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setSecondsLeft((left) => Math.max(left - 1, 0));
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+  useEffect(() => {
+    if (secondsLeft === 0) earnReward();
+  }, [secondsLeft, earnReward]);
+  return (
+    <Text style={styles.body}>
+      {secondsLeft > 0 ? `Reward in ${secondsLeft} s` : 'Reward granted'}
+    </Text>
+  );
+}
+
 /** The web build's full-screen ad: clearly an ad, closed by its × like the real thing. */
 export function SimulatedAdOverlay() {
   const showing = useSimulatedAdStore((state) => state.showing);
-  const [secondsLeft, setSecondsLeft] = useState(SIMULATED_REWARD_SECONDS);
-  const rewarded = showing?.kind === 'rewardedInterstitial';
-
-  useEffect(() => {
-    if (!showing || showing.kind !== 'rewardedInterstitial') return;
-    setSecondsLeft(SIMULATED_REWARD_SECONDS);
-    const timer = setInterval(() => {
-      setSecondsLeft((left) => {
-        if (left <= 1) {
-          clearInterval(timer);
-          showing.earnReward();
-          return 0;
-        }
-        return left - 1;
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [showing]);
-
   if (!showing) return null;
   return (
     <View
@@ -57,13 +56,11 @@ export function SimulatedAdOverlay() {
       <View style={styles.card}>
         <Text style={styles.badge}>AD</Text>
         <Text style={styles.title}>Sample advertisement</Text>
-        <Text style={styles.body}>
-          {rewarded
-            ? secondsLeft > 0
-              ? `Reward in ${secondsLeft} s`
-              : 'Reward granted'
-            : 'This space shows an ad in the store app.'}
-        </Text>
+        {showing.kind === 'rewardedInterstitial' ? (
+          <RewardCountdown earnReward={showing.earnReward} />
+        ) : (
+          <Text style={styles.body}>This space shows an ad in the store app.</Text>
+        )}
       </View>
     </View>
   );

@@ -4,7 +4,6 @@ import type { CatalogueId, ExpressionName } from './types';
 
 type PortraitSet = Record<ExpressionName | 'fallback', ImageSourcePropType>;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves images only from literal require() calls */
 const portraits: Record<CatalogueId, PortraitSet> = {
   idol: {
     smile: require('../ui/images/characters/idol/smile.png'),
@@ -107,7 +106,6 @@ const portraits: Record<CatalogueId, PortraitSet> = {
     fallback: require('../ui/images/characters/character10/smile.jpg'),
   },
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function hasOwn<T extends object>(table: T, key: PropertyKey): key is keyof T {
   return Object.prototype.hasOwnProperty.call(table, key);

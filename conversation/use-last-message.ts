@@ -1,19 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useCharacterMessageStore } from './character-message-store';
 import type { ChatMessage } from './types';
 
 /** The newest message of the conversation: the one the bubble shows. */
 export function useLastMessage(characterId: string | null | undefined) {
-  const chatMessages = useCharacterMessageStore((state) => state.chatMessages);
-  const [lastMessage, setLastMessage] = useState<ChatMessage | null>(() =>
-    characterId ? (chatMessages[characterId]?.[0] ?? null) : null,
+  // undefined: no character to look at, so the last answer stands.
+  const newest = useCharacterMessageStore((state) =>
+    characterId ? (state.chatMessages[characterId]?.[0] ?? null) : undefined,
   );
-
-  useEffect(() => {
-    if (!characterId) return;
-    setLastMessage(chatMessages[characterId]?.[0] ?? null);
-  }, [characterId, chatMessages]);
-
-  return { lastMessage };
+  const [kept, setKept] = useState<ChatMessage | null>(newest ?? null);
+  if (newest !== undefined && newest !== kept) setKept(newest);
+  return { lastMessage: newest === undefined ? kept : newest };
 }

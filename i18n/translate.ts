@@ -1,10 +1,10 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { convertedDeviceLanguage } from './device-language';
 import { tables } from './tables';
 import type { TranslationKey } from './table-type';
 
-export const catalogue = i18next.createInstance();
+export const catalogue = createInstance();
 
 void catalogue.init({
   initAsync: false,

@@ -1,3 +1,4 @@
+import { restoreNodeFetch } from './node-fetch';
 import type { MemoryKeyValueStore } from '@/storage/memory-key-value-store';
 
 type Modules = {
@@ -37,6 +38,8 @@ export async function launchWith(
     reviewTrigger: require('@/engagement/ask-review-trigger-store'),
     initialize: require('@/shell/initialize'),
   };
+  // Fresh modules reinstall the runtime's stub fetch.
+  restoreNodeFetch();
   await require('@/storage/restore-tracker').whenAllStoresRestored();
   return modules;
 }

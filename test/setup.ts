@@ -5,4 +5,9 @@ jest.mock('@/storage/app-key-value-store', () => {
 });
 
 // Node's fetch, so the client is exercised over real sockets.
-Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);
+require('@/test/node-fetch').restoreNodeFetch();
+
+// Ads go through the app's own SDK interface; tests drive a fake of it.
+jest.mock('@/ads/ad-sdk', () => ({ adSdk: require('@/test/fakes/fake-ad-sdk').fakeAdSdk }));
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
