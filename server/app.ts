@@ -1,0 +1,92 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createConversationService } from './conversation/conversation-service';
+import { createBuiltinEngine } from './engines/builtin/builtin-engine';
+import type { ConversationEngine } from './engines/engine';
+import { selectEngine } from './engines/select-engine';
+import { API_PATHS, apiRoutes } from './http/api-routes';
+import { errorBody, installErrorHandling } from './http/errors';
+import { LIMITS } from './http/limits';
+import { redactingStream } from './http/log-redaction';
+import { openReportStore, type ReportStore } from './reports/report-store';
+import type { ServiceSettings } from './settings';
+
+export interface BuildOptions {
+  settings: ServiceSettings;
+  /** Replaces the engine the settings choose (tests pass fakes here). */
+  engine?: ConversationEngine;
+  reports?: ReportStore;
+  /** Where log lines go; standard output when absent. */
+  logSink?: { write(line: string): unknown };
+}
+
+const API_PATH_SET = new Set<string>(API_PATHS);
+
+/** Builds the whole service; `server.ts` makes it listen. */
+export async function buildApp(options: BuildOptions): Promise<FastifyInstance> {
+  const { settings } = options;
+  const secrets = [settings.apiKey, settings.openai.apiKey];
+  const app = Fastify({
+    bodyLimit: LIMITS.bodyBytes,
+    trustProxy: settings.trustProxy,
+    logger: {
+      level: settings.logLevel,
+      stream: redactingStream(secrets, options.logSink ?? process.stdout),
+      redact: {
+        paths: ['req.headers["x-api-key"]', 'req.headers.authorization'],
+        censor: '[redacted]',
+      },
+    },
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
+  });
+
+  installErrorHandling(app);
+
+  const reports = options.reports ?? openReportStore(settings.dataDir);
+  app.addHook('onClose', async () => reports.close());
+
+  const engine = options.engine ?? selectEngine(settings);
+  const fallback =
+    settings.fallbackToBuiltin && engine.name !== 'builtin' ? createBuiltinEngine() : undefined;
+  const service = createConversationService({
+    engine,
+    fallback,
+    onFallback: (operation, error) =>
+      app.log.warn({ err: error, operation }, 'engine failed, answering from the builtin engine'),
+  });
+
+  if (settings.corsOrigins.length > 0) {
+    await app.register(cors, {
+      origin: settings.corsOrigins,
+      methods: ['POST'],
+      allowedHeaders: ['Content-Type', 'X-API-KEY'],
+    });
+  }
+
+  await app.register(apiRoutes, {
+    apiKey: settings.apiKey,
+    rateLimitMax: settings.rateLimitMax,
+    rateLimitWindowMs: settings.rateLimitWindowMs,
+    service,
+    reports,
+  });
+
+  const webDir = settings.webDir;
+  const servesWeb = webDir !== null && fs.existsSync(path.join(webDir, 'index.html'));
+  if (servesWeb) await app.register(fastifyStatic, { root: webDir, wildcard: false });
+
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0] ?? '';
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    // The web build routes on the client, so any unknown page address gets the app's shell.
+    if (servesWeb && isPage && !API_PATH_SET.has(pathname)) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send(errorBody(404, 'no such route'));
+  });
+
+  return app;
+}

@@ -1,0 +1,115 @@
+import { levelIndex } from '../../../conversation/relationship-levels';
+import type { Sentiment } from '../../../conversation/records';
+import { seededRandom, shuffled } from '../seeded-random';
+import type { PhraseBook, Stage } from './phrase-types';
+import type { Persona } from './persona';
+
+const NAME_PART = /\[\[(.*?)\]\]/g;
+
+/** Fills the name into `[[...{n}...]]` parts, or drops those parts when there is no name. */
+export function withName(line: string, userName: string): string {
+  const name = userName.trim();
+  return line.replace(NAME_PART, (_, inner: string) => (name ? inner.split('{n}').join(name) : ''));
+}
+
+export function stageFor(points: number): Stage {
+  const band = levelIndex(points);
+  if (band < 2) return 'stranger';
+  if (band < 5) return 'friend';
+  if (band < 9) return 'interested';
+  if (band < 13) return 'dating';
+  if (band < 20) return 'devoted';
+  return 'clear';
+}
+
+export interface ReplyInput {
+  book: PhraseBook;
+  persona: Persona;
+  sentiment: Sentiment;
+  question: boolean;
+  manipulation: boolean;
+  stage: Stage;
+  userName: string;
+  /** The character's latest lines, newest last: none of them may come back word for word. */
+  recentLines: string[];
+  seed: number;
+}
+
+type Part = string | null;
+
+function openingParts(input: ReplyInput): string[] {
+  const { book, persona, sentiment } = input;
+  if (input.manipulation) return book.deflections;
+  if (sentiment === 'neutral' && input.question) return book.questions[persona.tone];
+  return book.reactions[sentiment][persona.tone];
+}
+
+function middleParts(input: ReplyInput): Part[] {
+  if (input.manipulation) return [null];
+  if (input.sentiment === 'negative') {
+    const close = input.stage !== 'stranger' && input.stage !== 'friend';
+    return [...(close ? input.book.hurt.close : input.book.hurt.distant), null];
+  }
+  return [...input.book.stages[input.stage], null];
+}
+
+function tailParts(input: ReplyInput): Part[] {
+  if (input.sentiment === 'negative') return [null];
+  const topical = input.persona.topics.slice(0, 2).flatMap((topic) => input.book.topics[topic]);
+  return [...topical, ...input.book.followUps, null];
+}
+
+function assemble(parts: Part[], input: ReplyInput): string {
+  return parts
+    .filter((part): part is string => part !== null)
+    .map((part) => withName(part, input.userName))
+    .join(input.book.joiner)
+    .trim();
+}
+
+/**
+ * Picks, in an order fixed by the seed, the first combination of opening, middle and closing lines
+ * that shares no sentence with the character's recent lines; failing that, the first that at least
+ * differs from each of them as a whole.
+ */
+export function composeReply(input: ReplyInput): string {
+  const random = seededRandom(input.seed);
+  const recent = input.recentLines.map((line) => line.trim());
+  const recentText = recent.join('\n');
+  const seen = new Set(recent);
+  let fallback: string | null = null;
+  for (const opening of shuffled(openingParts(input), random)) {
+    for (const middle of shuffled(middleParts(input), random)) {
+      for (const tail of shuffled(tailParts(input), random)) {
+        const parts = [opening, middle, tail];
+        const reply = assemble(parts, input);
+        if (!reply || seen.has(reply)) continue;
+        const reused = parts.some(
+          (part) => part !== null && recentText.includes(withName(part, input.userName)),
+        );
+        if (!reused) return reply;
+        fallback ??= reply;
+      }
+    }
+  }
+  if (fallback) return fallback;
+  // Every combination was said lately (a very long, very repetitive chat): add a question to make
+  // the line new.
+  const base = assemble([openingParts(input)[0] ?? null], input);
+  for (const followUp of input.book.followUps) {
+    const reply = assemble([base, followUp], input);
+    if (!seen.has(reply)) return reply;
+  }
+  return assemble([base, ...input.book.followUps], input);
+}
+
+export function composeOpener(book: PhraseBook, persona: Persona, userName: string, seed: number) {
+  const random = seededRandom(seed);
+  const opener = shuffled(book.openers[persona.tone], random)[0] ?? book.openers.gentle[0]!;
+  const topical = persona.topics.slice(0, 1).flatMap((topic) => book.topics[topic]);
+  const tail = shuffled([...topical, ...book.followUps], random)[0] ?? null;
+  return [opener, tail]
+    .filter((part): part is string => part !== null)
+    .map((part) => withName(part, userName))
+    .join(book.joiner);
+}

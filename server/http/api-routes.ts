@@ -1,0 +1,97 @@
+import rateLimit from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { ConversationService } from '../conversation/conversation-service';
+import type {
+  ChatRequest,
+  EvaluateRequest,
+  FirstMessageRequest,
+  ReportRequest,
+  ReportResult,
+} from '../conversation/records';
+import type { ReportStore } from '../reports/report-store';
+import { createKeyCheck } from './api-key';
+import { errorBody } from './errors';
+import {
+  chatBody,
+  chatResponse,
+  evaluateBody,
+  evaluateResponse,
+  firstMessageBody,
+  reportBody,
+  reportResponse,
+} from './schemas';
+import { findOverlongField } from './utf16-limits';
+
+export interface ApiOptions {
+  apiKey: string;
+  rateLimitMax: number;
+  rateLimitWindowMs: number;
+  service: ConversationService;
+  reports: ReportStore;
+}
+
+export const API_PATHS = ['/evaluate-v2', '/chat-v2', '/first-message-v2', '/report'] as const;
+
+/**
+ * The four endpoints in one encapsulated context, so that the rate limit and the key check cover
+ * them and not the web build served beside them.
+ */
+export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInstance, options) => {
+  // The key ships inside every install, so it identifies the app, not a client: the limit is
+  // counted per client address and runs before the key check, which also slows key guessing.
+  await app.register(rateLimit, {
+    max: options.rateLimitMax,
+    timeWindow: options.rateLimitWindowMs,
+    keyGenerator: (request) => request.ip,
+    errorResponseBuilder: (_request, context) => ({
+      ...errorBody(429, `too many requests, retry in ${Math.ceil(context.ttl / 1000)} s`),
+    }),
+  });
+
+  const keyMatches = createKeyCheck(options.apiKey);
+  app.addHook('onRequest', async (request, reply) => {
+    if (!keyMatches(request.headers['x-api-key'])) {
+      return reply.code(401).send(errorBody(401, 'missing or wrong X-API-KEY'));
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const overlong = findOverlongField(request.body);
+    if (overlong) return reply.code(400).send(errorBody(400, overlong));
+  });
+
+  const { service, reports } = options;
+
+  app.post<{ Body: EvaluateRequest }>(
+    '/evaluate-v2',
+    { schema: { body: evaluateBody, response: evaluateResponse } },
+    async (request) => service.evaluate(request.body),
+  );
+
+  app.post<{ Body: ChatRequest }>(
+    '/chat-v2',
+    { schema: { body: chatBody, response: chatResponse } },
+    async (request) => ({ message: await service.chat(request.body) }),
+  );
+
+  app.post<{ Body: FirstMessageRequest }>(
+    '/first-message-v2',
+    { schema: { body: firstMessageBody, response: chatResponse } },
+    async (request) => ({ message: await service.firstMessage(request.body) }),
+  );
+
+  app.post<{ Body: ReportRequest }>(
+    '/report',
+    { schema: { body: reportBody, response: reportResponse } },
+    async (request): Promise<ReportResult> => {
+      try {
+        const stored = reports.add(request.body.appName, request.body.content);
+        request.log.info({ reportId: stored.id }, 'report stored');
+        return { success: true, message: 'Report received' };
+      } catch (error) {
+        request.log.error({ err: error }, 'report could not be stored');
+        return { success: false, message: 'Report could not be stored, please try again later' };
+      }
+    },
+  );
+};

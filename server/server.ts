@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+import { buildApp, type BuildOptions } from './app';
+
+export interface RunningServer {
+  app: FastifyInstance;
+  address: string;
+  close(): Promise<void>;
+}
+
+/** Listens on the configured address and closes cleanly on SIGINT or SIGTERM. */
+export async function startServer(options: BuildOptions): Promise<RunningServer> {
+  const app = await buildApp(options);
+  const address = await app.listen({ host: options.settings.host, port: options.settings.port });
+  let closing: Promise<void> | null = null;
+  const close = () => {
+    // In-flight requests finish; new connections are refused; the reports database is closed.
+    closing ??= app.close().then(() => undefined);
+    return closing;
+  };
+  const onSignal = (signal: NodeJS.Signals) => {
+    app.log.info({ signal }, 'shutting down');
+    void close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+  app.addHook('onClose', async () => {
+    process.off('SIGINT', onSignal);
+    process.off('SIGTERM', onSignal);
+  });
+  return { app, address, close };
+}
