@@ -255,9 +255,12 @@ const SCENES: Record<BackgroundKind, () => string> = {
   cafe,
 };
 
-/** The scene behind a character, softened so she stands out from it as if shot with a wide lens. */
+/**
+ * The scene behind a character, softened so she stands out from it as if shot with a wide lens.
+ * The scene is drawn a little larger than the canvas so the blur has no faded rim.
+ */
 export function background(kind: BackgroundKind): string {
   return `<defs><filter id="depth" x="-0.05" y="-0.05" width="1.1" height="1.1"><feGaussianBlur stdDeviation="3"/></filter>
 <radialGradient id="vignette" cx="0.5" cy="0.42" r="0.75"><stop offset="0.55" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.28"/></radialGradient></defs>
-<g filter="url(#depth)">${SCENES[kind]()}</g><rect width="${W}" height="${H}" fill="url(#vignette)"/>`;
+<g filter="url(#depth)"><g transform="translate(384 512) scale(1.04) translate(-384 -512)">${SCENES[kind]()}</g></g><rect width="${W}" height="${H}" fill="url(#vignette)"/>`;
 }

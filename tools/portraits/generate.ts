@@ -1,14 +1,28 @@
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { iconFiles } from './icons';
 import { portraitSvg } from './portrait';
 import { encode, rasterise } from './render';
-import { allPortraitFiles } from './table';
+import { CHARACTER_IDS, PORTRAIT_ROOT, allPortraitFiles } from './table';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
+/** The folders hold exactly the table, so a renamed expression leaves no orphan behind. */
+async function removeStale(): Promise<void> {
+  const wanted = new Set(allPortraitFiles().map((file) => path.join(ROOT, file.path)));
+  for (const id of CHARACTER_IDS) {
+    const folder = path.join(ROOT, PORTRAIT_ROOT, id);
+    const present = await readdir(folder).catch(() => []);
+    for (const name of present) {
+      const file = path.join(folder, name);
+      if (!wanted.has(file)) await rm(file);
+    }
+  }
+}
+
 async function main(): Promise<void> {
+  await removeStale();
   for (const file of allPortraitFiles()) {
     const target = path.join(ROOT, file.path);
     await mkdir(path.dirname(target), { recursive: true });
@@ -17,7 +31,7 @@ async function main(): Promise<void> {
   for (const icon of iconFiles()) {
     const target = path.join(ROOT, icon.path);
     await mkdir(path.dirname(target), { recursive: true });
-    await writeFile(target, await encode(rasterise(icon.svg), 'png'));
+    await writeFile(target, await encode(rasterise(icon.svg), 'png', { opaque: false }));
   }
   console.info(`wrote ${allPortraitFiles().length} portraits and ${iconFiles().length} icons`);
 }

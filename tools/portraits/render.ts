@@ -13,10 +13,17 @@ export function rasterise(svg: string): Buffer {
  * Encodes a rendered portrait for shipping. Flat vector art quantises to a palette with no visible
  * banding, which keeps the PNG characters near the size of the JPEG ones.
  */
-export async function encode(png: Buffer, format: ImageFormat): Promise<Buffer> {
-  const image = sharp(png);
+export async function encode(
+  png: Buffer,
+  format: ImageFormat,
+  { opaque = true }: { opaque?: boolean } = {},
+): Promise<Buffer> {
+  const image = opaque ? sharp(png).flatten({ background: '#ffffff' }) : sharp(png);
   if (format === 'jpeg') {
-    return image.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true }).toBuffer();
+    return image.jpeg({ quality: 82, mozjpeg: true }).toBuffer();
   }
-  return image.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+  // Without dithering the quantiser keeps flat fills flat; the soft scenery bands only faintly.
+  return image
+    .png({ palette: true, quality: 90, effort: 10, dither: 0, compressionLevel: 9 })
+    .toBuffer();
 }
