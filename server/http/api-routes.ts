@@ -49,10 +49,12 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
   });
 
   const keyMatches = createKeyCheck(options.apiKey);
-  app.addHook('onRequest', async (request, reply) => {
+  // After the rate limit (an onRequest hook of each route) and before the body is read.
+  app.addHook('preParsing', async (request, reply, payload) => {
     if (!keyMatches(request.headers['x-api-key'])) {
       return reply.code(401).send(errorBody(401, 'missing or wrong X-API-KEY'));
     }
+    return payload;
   });
 
   app.addHook('preHandler', async (request, reply) => {
