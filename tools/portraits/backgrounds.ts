@@ -259,8 +259,20 @@ const SCENES: Record<BackgroundKind, () => string> = {
  * The scene behind a character, softened so she stands out from it as if shot with a wide lens.
  * The scene is drawn a little larger than the canvas so the blur has no faded rim.
  */
+/** Busy scenes get a wash of their own dominant colour so patterns don't fight the face. */
+const HAZE: Partial<Record<BackgroundKind, [string, number]>> = {
+  libraryShelves: ['#5a3a22', 0.35],
+  runningTrack: ['#eef4ff', 0.3],
+  lectureHall: ['#d9c7a6', 0.15],
+  computerLab: ['#0b0f24', 0.15],
+};
+
 export function background(kind: BackgroundKind): string {
+  const haze = HAZE[kind];
+  const wash = haze
+    ? `<rect width="${W}" height="${H}" fill="${haze[0]}" opacity="${haze[1]}"/>`
+    : '';
   return `<defs><filter id="depth" x="-0.05" y="-0.05" width="1.1" height="1.1"><feGaussianBlur stdDeviation="3"/></filter>
 <radialGradient id="vignette" cx="0.5" cy="0.42" r="0.75"><stop offset="0.55" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.28"/></radialGradient></defs>
-<g filter="url(#depth)"><g transform="translate(384 512) scale(1.04) translate(-384 -512)">${SCENES[kind]()}</g></g><rect width="${W}" height="${H}" fill="url(#vignette)"/>`;
+<g filter="url(#depth)"><g transform="translate(384 512) scale(1.04) translate(-384 -512)">${SCENES[kind]()}</g>${wash}</g><rect width="${W}" height="${H}" fill="url(#vignette)"/>`;
 }

@@ -15,6 +15,8 @@ interface EyeShape {
   shine?: 'normal' | 'sparkle' | 'none' | 'watery';
   /** Widens the whole eye. */
   scale?: number;
+  /** A smiling cheek pushes the lower lid up into an arc. */
+  cheek?: boolean;
 }
 
 interface BrowShape {
@@ -41,7 +43,7 @@ function faceShape(face: Face, love: LoveStyle): FaceShape {
   switch (face) {
     case 'smile':
       return {
-        eye: { lid: { inner: -16, outer: -20 }, shine: 'normal' },
+        eye: { cheek: true, shine: 'normal' },
         brow: { inner: -2, outer: 0, lift: -2, arch: 10 },
         mouth: 'smile',
         blush: 'light',
@@ -78,7 +80,7 @@ function faceShape(face: Face, love: LoveStyle): FaceShape {
             blush: 'strong',
           }
         : {
-            eye: { lid: { inner: -12, outer: -16 }, shine: 'sparkle' },
+            eye: { cheek: true, shine: 'sparkle' },
             brow: { inner: -6, outer: 0, lift: -4, arch: 10 },
             mouth: 'soft',
             blush: 'strong',
@@ -155,6 +157,9 @@ function eye(look: Look, side: Side, shape: EyeShape, clipId: string): string {
   const lid = shape.lid
     ? `<path d="${lidLine(shape.lid)} L40 -60 L-36 -60 Z" fill="${look.skin}"/>`
     : '';
+  const cheek = shape.cheek
+    ? `<path d="M-40 60 L-40 30 Q2 12 42 24 L42 60 Z" fill="${look.skin}"/>`
+    : '';
   const lashLine = shape.lid ? lidLine(shape.lid) : UPPER_LID;
   const wingY = shape.lid ? shape.lid.outer : -8;
   return `<g transform="${open}">
@@ -167,10 +172,12 @@ ${pupil}
 <path d="M-34 -12 C-20 -40 24 -44 40 -14 L40 -2 C22 -26 -20 -24 -34 4 Z" fill="${darken(look.iris, 0.5)}" opacity="0.35"/>
 ${highlights}
 ${lid}
+${cheek}
 </g>
 <path d="${lashLine}" fill="none" stroke="${lash}" stroke-width="7" stroke-linecap="round"/>
 <path d="M30 ${wingY - 6} L46 ${wingY - 12}" stroke="${lash}" stroke-width="4.5" stroke-linecap="round"/>
-<path d="M10 38 Q26 34 33 22" fill="none" stroke="${lash}" stroke-width="2.5" stroke-linecap="round"/>
+${shape.cheek ? `<path d="M-24 27 Q2 14 34 22" fill="none" stroke="${lash}" stroke-width="3" stroke-linecap="round"/>` : `<path d="M10 38 Q26 34 33 22" fill="none" stroke="${lash}" stroke-width="2.5" stroke-linecap="round"/>`}
+<path d="M34 ${wingY - 2} L50 ${wingY - 14} M37 ${wingY + 6} L54 ${wingY}" stroke="${lash}" stroke-width="3.5" stroke-linecap="round"/>
 <path d="M-18 ${shape.lid ? Math.min(shape.lid.inner, shape.lid.outer) - 16 : -30} Q8 ${shape.lid ? Math.min(shape.lid.inner, shape.lid.outer) - 26 : -40} 32 ${shape.lid ? shape.lid.outer - 14 : -24}" fill="none" stroke="${darken(look.skin, 0.25)}" stroke-width="2.5" stroke-linecap="round"/>
 </g>`;
 }

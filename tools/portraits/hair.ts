@@ -1,5 +1,6 @@
 import { FACE_OUTLINE } from './anatomy';
 import { darken, lighten, mix } from './colour';
+import { HEART_PATH } from './face';
 import type { Look } from './cast';
 import { type Point, combed, ellipsePoints, scallop, star, strands } from './shapes';
 
@@ -51,7 +52,9 @@ function fringe(d: string, t: Tones, look: Look): string {
 }
 
 function shine(t: Tones, y = 250, spread = 118): string {
-  return `<path d="M${384 - spread} ${y + 24} Q384 ${y - 34} ${384 + spread} ${y + 24}" fill="none" stroke="${t.light}" stroke-width="13" stroke-linecap="round" stroke-dasharray="46 18" opacity="0.85"/>`;
+  const left = 384 - spread;
+  const right = 384 + spread;
+  return `<path d="M${left} ${y + 26} Q384 ${y - 40} ${right} ${y + 26} Q384 ${y - 16} ${left} ${y + 26} Z" fill="${t.light}" opacity="0.75"/>`;
 }
 
 function pointedFringe(tips: readonly Point[], leftLock: number, rightLock: number): string {
@@ -96,23 +99,18 @@ function twinTails(look: Look, t: Tones): HairLayers {
 
 function bob(look: Look, t: Tones): HairLayers {
   const back =
-    'M212 330 C204 230 290 176 384 176 C478 176 564 230 556 330 C560 420 566 500 572 566 Q558 600 520 592 L248 592 Q210 600 196 566 C202 500 208 420 212 330 Z';
-  const blunt: Point[] = [
-    [516, 366],
-    [488, 374],
-    [458, 366],
-    [428, 376],
-    [398, 366],
-    [368, 376],
-    [338, 366],
-    [308, 376],
-    [278, 366],
-    [254, 372],
-  ];
-  const front = `M212 596 C202 480 196 330 226 262 C256 200 322 176 384 176 C446 176 512 200 542 262 C572 330 566 480 556 596 Q540 606 518 598 C524 520 522 440 516 366 ${strands(blunt, 3)} C246 440 244 520 250 598 Q228 606 212 596 Z`;
+    'M210 330 C196 220 290 168 384 168 C478 168 572 220 558 330 C576 420 566 520 540 584 C528 608 500 606 488 590 L280 590 C268 606 240 608 228 584 C202 520 192 420 210 330 Z';
+  const scallops = Array.from({ length: 6 }, (_, i) => {
+    const x = 506 - (i + 1) * 40.3;
+    const dip = i % 2 === 0 ? 16 : 12;
+    return `A22 ${dip} 0 0 1 ${x.toFixed(1)} 366`;
+  }).join(' ');
+  const front = `M232 592 C200 530 184 420 206 330 C222 236 292 172 384 172 C476 172 546 236 562 330 C584 420 568 530 536 592 C524 610 504 610 494 596 C516 560 526 480 520 410 C518 388 514 372 506 366 ${scallops} C256 372 250 390 248 410 C242 480 252 560 274 596 C264 610 244 610 232 592 Z`;
+  const parting = `<path d="M420 182 C430 240 440 300 446 360 M330 190 C318 250 310 300 306 362" fill="none" stroke="${t.shade}" stroke-width="4" stroke-linecap="round" opacity="0.7"/><path d="M234 440 C232 500 240 550 252 590 M534 440 C536 500 528 550 516 590" fill="none" stroke="${t.shade}" stroke-width="4" stroke-linecap="round"/>`;
+  const clip = `<path d="${HEART_PATH(40)}" transform="translate(522 300) rotate(18)" fill="${look.hairAccent}" stroke="#ffffff" stroke-width="4"/>`;
   return {
     back: `<path d="${back}" fill="${t.shade}"/>`,
-    front: `${fringe(front, t, look)}${shine(t, 246)}`,
+    front: `${fringe(front, t, look)}${parting}${shine(t, 244)}${clip}`,
   };
 }
 

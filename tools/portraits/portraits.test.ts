@@ -7,7 +7,7 @@ import { CANVAS, type Box, contains, coverCrop } from './geometry';
 import { iconFiles } from './icons';
 import { portraitSvg } from './portrait';
 import { encode, rasterise } from './render';
-import { CHARACTER_IDS, EXPRESSIONS, type PortraitFile, allPortraitFiles } from './table';
+import { CHARACTER_IDS, type PortraitFile, allPortraitFiles } from './table';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const MAX_BYTES = 150 * 1024;
