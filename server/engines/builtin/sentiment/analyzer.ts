@@ -190,7 +190,11 @@ export function analyze(
   addCue('anger', roleCount(ROLE.anger));
   addCue('hurt', roleCount(ROLE.hurt));
   addCue('surprise', roleCount(ROLE.surprise));
-  const laughs = text.toLowerCase().match(lexicon.source.laughter)?.length ?? 0;
+  // Read before NFKC too: it turns the Hangul letters of "ㅋㅋ" into conjoining jamo.
+  const laughs = Math.max(
+    text.toLowerCase().match(lexicon.source.laughter)?.length ?? 0,
+    rawText.toLowerCase().match(lexicon.source.laughter)?.length ?? 0,
+  );
   if (laughs > 0) {
     addCue('laugh', laughs);
     score += 1.5;
@@ -230,8 +234,9 @@ function chooseExpression(
 ): Expression {
   const has = (cue: Cue) => (cues[cue] ?? 0) > 0;
   if (sentiment === 'negative') {
-    if (has('hurt') || score <= -6) return 'crying';
+    if (has('hurt')) return 'crying';
     if (has('anger')) return 'angry';
+    if (score <= -6) return 'crying';
     if (has('sad')) return 'sad';
     return score <= -4 ? 'angry' : 'sad';
   }

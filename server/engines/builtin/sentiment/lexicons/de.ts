@@ -3,7 +3,7 @@ import type { LanguageLexicon } from '../lexicon-types';
 export const de: LanguageLexicon = {
   mode: 'words',
   weights: {
-    '4': 'ich liebe dich|hab dich lieb|wunderbar*|perfekt*|großartig*|unglaublich|fantastisch*|traumhaft*|verliebt|wundervoll*|atemberaubend',
+    '4': 'ich liebe dich|hab dich lieb|wunderschön*|wunderbar*|perfekt*|großartig*|unglaublich|fantastisch*|traumhaft*|verliebt|wundervoll*|atemberaubend',
     '3': 'liebe|lieb|liebst|schön*|toll*|super|klasse|genial*|süß*|niedlich*|nett*|danke|dankbar|glücklich|froh|lustig*|witzig*|stolz auf dich|vermisse dich|kuss|küsse|küssen|umarmung|umarmen|schatz|spitze|hübsch*|klug*|schlau*|talentiert*|besonder*|herzlichen glückwunsch|glückwunsch|cool|mega|wow',
     '2': 'gut|gute|guten|gutes|mag|gefällt|angenehm*|interessant*|freue|freu|spaß|gemütlich*|vertrau*|warm*|sanft*|unterstütz*|viel glück|entschuldigung|sorry|tut mir leid|zusammen|freund|freundin|date|bitte|spannend*',
     '1': 'ok|okay|in ordnung|ja|klar|nicht schlecht|ganz gut|ruhig',

@@ -5,7 +5,7 @@ export const es: LanguageLexicon = {
   weights: {
     '4': 'te amo|te quiero mucho|te adoro|adoro|maravillos*|perfect*|increíble|fantástic*|enamorad*|precios*|hermosísim*|espectacular',
     '3': 'amo|amor|te quiero|quiero|encanta|me encanta|genial|guap*|lind*|bonit*|hermos*|dulce|amable|excelente|estupend*|gracias|feliz|content*|divertid*|graciosa|gracioso|te extraño|te echo de menos|beso|besos|abrazo|abrazos|cariño|mi vida|inteligente|list*|talentos*|especial|orgullos* de ti|felicidades|enhorabuena|bravo|chévere|guay|cool|mola',
-    '2': 'bien|buen*|gusta|me gusta|agradable|interesante|placer|aprecio|confianza|cálid*|tranquil*|apoyo|ánimo|suerte|perdón|perdona|lo siento|disculpa|juntos|juntas|amig*|cita|por favor|emocionad*|ilusión',
+    '2': 'bien|buen*|gusta*|me gusta|agradable|interesante|placer|aprecio|confianza|cálid*|tranquil*|apoyo|ánimo|suerte|perdón|perdona|lo siento|disculpa|juntos|juntas|amig*|cita|por favor|emocionad*|ilusión',
     '1': 'ok|vale|de acuerdo|sí|claro|no está mal|nada mal|calma',
     '-1': 'meh|cansad*|rar*|ocupad*|problema|aburrid* un poco',
     '-2': 'mal|mala|malo|triste|aburrid*|decepcionad*|decepción|sol*|mentiros*|mentira|mientes|fría|frío|egoísta|celos*|miedo|llorar|lloro|inútil|pesad*|déjame en paz|molest*|feo|fea',

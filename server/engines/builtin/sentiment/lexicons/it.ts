@@ -5,7 +5,7 @@ export const it: LanguageLexicon = {
   weights: {
     '4': 'ti amo|ti adoro|adoro|meraviglios*|perfett*|stupend*|incredibile|fantastic*|innamorat*|bellissim*',
     '3': 'amo|amare|ti voglio bene|bell*|carin*|dolce|dolcissim*|gentil*|ottim*|grande|favolos*|grazie|felice|contento|contenta|divertente|simpatic*|brav*|mi manchi|bacio|baci|abbraccio|abbracci|tesoro|amore|intelligente|geniale|splendid*|fiero di te|fiera di te|complimenti|congratulazioni',
-    '2': 'bene|buon*|piace|mi piace|interessante|piacere|apprezz*|fiducia|caldo|tranquill*|sostegno|coraggio|in bocca al lupo|scusa|scusami|mi dispiace|insieme|amico|amica|appuntamento|per favore|emozionat*',
+    '2': 'bene|buon*|piac*|mi piace|interessante|piacere|apprezz*|fiducia|caldo|tranquill*|sostegno|coraggio|in bocca al lupo|scusa|scusami|mi dispiace|insieme|amico|amica|appuntamento|per favore|emozionat*',
     '1': "ok|va bene|d'accordo|sì|certo|non male|calmo|calma",
     '-1': 'boh|stanco|stanca|strano|strana|occupat*|problema|insomma',
     '-2': 'male|brutt*|triste|noios*|deluso|delusa|deludente|solo|sola|cattiv*|bugiard*|bugia|freddo|fredda|egoista|geloso|gelosa|paura|piango|inutile|fastidios*|lasciami in pace',

@@ -1,0 +1,54 @@
+import { DEFAULTS, loadSettings, SettingsError } from './settings';
+
+const KEY = '0f'.repeat(48);
+
+describe('settings', () => {
+  const refused: [string, Record<string, string>][] = [
+    ['no key', {}],
+    ['a short key', { API_KEY: '0f'.repeat(47) }],
+    ['an upper-case key', { API_KEY: KEY.toUpperCase() }],
+    ['a key that is not hex', { API_KEY: 'zz'.repeat(48) }],
+    ['an unknown engine', { API_KEY: KEY, ENGINE: 'magic' }],
+    ['an unknown fallback', { API_KEY: KEY, ENGINE_FALLBACK: 'maybe' }],
+    ['a port out of range', { API_KEY: KEY, PORT: '70000' }],
+    ['a rate limit that is not a number', { API_KEY: KEY, RATE_LIMIT_MAX: 'lots' }],
+  ];
+  it.each(refused)('refuses to start with %s', (_what, env) => {
+    expect(() => loadSettings(env)).toThrow(SettingsError);
+  });
+
+  it('fills in the documented defaults', () => {
+    const settings = loadSettings({ API_KEY: KEY });
+    expect(settings).toMatchObject({
+      host: '127.0.0.1',
+      port: DEFAULTS.port,
+      engine: 'builtin',
+      fallbackToBuiltin: false,
+      rateLimitMax: DEFAULTS.rateLimitMax,
+      rateLimitWindowMs: DEFAULTS.rateLimitWindowMs,
+      trustProxy: false,
+      corsOrigins: [],
+      webDir: null,
+    });
+    expect(settings.dataDir).toMatch(/\.soravine[/\\]data$/);
+  });
+
+  it('reads the model and CORS settings', () => {
+    const settings = loadSettings({
+      API_KEY: KEY,
+      ENGINE: 'openai',
+      ENGINE_FALLBACK: 'builtin',
+      OPENAI_BASE_URL: 'http://127.0.0.1:11434/v1',
+      OPENAI_MODEL: 'llama3.2',
+      CORS_ORIGIN: 'http://localhost:8081, http://127.0.0.1:8081',
+    });
+    expect(settings.engine).toBe('openai');
+    expect(settings.fallbackToBuiltin).toBe(true);
+    expect(settings.openai).toMatchObject({
+      baseUrl: 'http://127.0.0.1:11434/v1',
+      model: 'llama3.2',
+      apiKey: '',
+    });
+    expect(settings.corsOrigins).toEqual(['http://localhost:8081', 'http://127.0.0.1:8081']);
+  });
+});
