@@ -74,12 +74,6 @@ function sweatDrop(): string {
   return `<path d="M548 318 q18 30 4 44 q-20 8 -22 -12 q2 -14 18 -32 Z" fill="#bfe6ff" stroke="#4aa6e8" stroke-width="3"/>`;
 }
 
-function laughMarks(): string {
-  const tick = (x: number, y: number, rotate: number): string =>
-    `<path d="M0 -20 V20" transform="translate(${x} ${y}) rotate(${rotate})" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/><path d="M0 -20 V20" transform="translate(${x} ${y}) rotate(${rotate})" stroke="#ff9a3c" stroke-width="4" stroke-linecap="round"/>`;
-  return `${tick(190, 330, -30)}${tick(170, 390, -60)}${tick(578, 330, 30)}${tick(598, 390, 60)}`;
-}
-
 /** Marks that float over the face and hair, the shorthand a reader takes in at a glance. */
 export function expressionEffects(face: Face, love: LoveStyle): string {
   switch (face) {
@@ -93,8 +87,6 @@ export function expressionEffects(face: Face, love: LoveStyle): string {
       return gloom();
     case 'surprised':
       return surpriseMarks();
-    case 'laughing':
-      return laughMarks();
     default:
       return '';
   }

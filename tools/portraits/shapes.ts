@@ -70,11 +70,6 @@ export function ellipsePoints(
   });
 }
 
-/** Mirrors a point list around the vertical centre line of the canvas. */
-export function mirror(points: readonly Point[], centre = 384): Point[] {
-  return points.map(([x, y]) => [centre * 2 - x, y] as const);
-}
-
 export function star(cx: number, cy: number, outer: number, inner: number, rotate = 0): string {
   const corners = Array.from({ length: 10 }, (_, i) => {
     const radius = i % 2 === 0 ? outer : inner;
