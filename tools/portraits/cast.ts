@@ -16,6 +16,8 @@ export interface Look {
   lips: string;
   freckles?: boolean;
   glasses?: boolean;
+  /** Eyes narrowed and lifted at the outer corners. */
+  sharpEyes?: boolean;
   /** Too proud to enjoy being in love: blushes and sweats instead of beaming. */
   flustered?: boolean;
 }
@@ -52,6 +54,7 @@ export const CAST: Record<CharacterId, Look> = {
     background: 'lectureHall',
     lips: '#c9505f',
     flustered: true,
+    sharpEyes: true,
   },
   character4: {
     skin: '#f9e2d2',

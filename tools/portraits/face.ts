@@ -126,7 +126,8 @@ function eye(look: Look, side: Side, shape: EyeShape, clipId: string): string {
   const x = HEAD.cx + side * HEAD.eyeGap;
   const lash = darken(mix(look.hair, '#2a1a22', 0.6), 0.3);
   const scale = shape.scale ?? 1;
-  const open = `translate(${x} ${HEAD.eyeY}) scale(${side * scale} ${scale})`;
+  const tilt = look.sharpEyes ? ' rotate(-7) scale(1 0.9)' : '';
+  const open = `translate(${x} ${HEAD.eyeY}) scale(${side * scale} ${scale})${tilt}`;
   if (shape.closed === 'happy') {
     return `<g transform="translate(${x} ${HEAD.eyeY}) scale(${side} 1)">
 <path d="M-32 10 Q0 -30 36 6" fill="none" stroke="${lash}" stroke-width="8" stroke-linecap="round"/>
