@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { Fonts } from '@/theme/fonts';
+import { Layouts } from '@/theme/layouts';
+
+import { ScreenColors } from '../screen-colors';
+
+export interface RewardAdModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onWatchAd: () => void;
+}
+
+/** Asks for a rewarded ad before the pending message goes out. Only × or back closes it. */
+export function RewardAdModal({ isVisible, onClose, onWatchAd }: RewardAdModalProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
+      {/* A plain view, not a touch target: a tap beside the card does nothing. */}
+      <View style={styles.scrim} testID="reward-ad-modal">
+        <View style={styles.card}>
+          <Pressable
+            onPress={onClose}
+            hitSlop={12}
+            accessibilityRole="button"
+            testID="reward-ad-close"
+            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          >
+            <Text style={styles.closeText}>×</Text>
+          </Pressable>
+          <Text style={styles.title}>{translate('rewardAdModal.title')}</Text>
+          <Pressable
+            onPress={onWatchAd}
+            accessibilityRole="button"
+            testID="reward-ad-watch"
+            style={({ pressed }) => [styles.watchButton, pressed && styles.watchPressed]}
+          >
+            <Text style={styles.watchText}>{translate('rewardAdModal.watchAdButton')}</Text>
+            <Ionicons name="chevron-forward" size={20} color={ScreenColors.white} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: ScreenColors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '85%',
+    maxWidth: 400,
+    backgroundColor: ScreenColors.white,
+    borderRadius: Layouts.borderRadius.large,
+    paddingTop: Layouts.padding.exLarge + Layouts.padding.small,
+    paddingBottom: Layouts.padding.large,
+    paddingHorizontal: Layouts.padding.large,
+    alignItems: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: Layouts.padding.exSmall,
+    right: Layouts.padding.small,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: ScreenColors.closeGrey, fontSize: 26, fontWeight: 'bold', lineHeight: 30 },
+  pressed: { opacity: 0.5 },
+  title: {
+    color: ScreenColors.cardText,
+    fontSize: Fonts.large,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: Layouts.margin.large,
+  },
+  watchButton: {
+    width: '80%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: Layouts.padding.small + 2,
+    borderRadius: Layouts.borderRadius.exLarge,
+    backgroundColor: ScreenColors.pink,
+  },
+  watchPressed: { backgroundColor: ScreenColors.pinkPressed },
+  watchText: { color: ScreenColors.white, fontSize: Fonts.button.fontSize, fontWeight: 'bold' },
+});

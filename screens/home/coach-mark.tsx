@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { Fonts } from '@/theme/fonts';
+import { Layouts } from '@/theme/layouts';
+
+import { ScreenColors } from '../screen-colors';
+import { useInitialWindowSize } from '../window-size';
+import { placeCoachMark, type Size } from './coach-mark-placement';
+
+const CARET_SIZE = 8;
+/** Lines the caret up under a header button sitting at the right edge. */
+const CARET_RIGHT_INSET = 22;
+
+export interface CoachMarkProps {
+  x: number;
+  y: number;
+  message: string;
+  onDismiss: () => void;
+}
+
+/** A one-time hint over a window-sized, dimmed area; a tap anywhere on it dismisses it. */
+export function CoachMark({ x, y, message, onDismiss }: CoachMarkProps) {
+  const window = useInitialWindowSize();
+  const [box, setBox] = useState<Size>({ width: 0, height: 0 });
+  const placement = placeCoachMark({ x, y }, box, window);
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((previous) =>
+      previous.width === width && previous.height === height ? previous : { width, height },
+    );
+  };
+
+  return (
+    <Pressable
+      onPress={onDismiss}
+      style={[styles.cover, { width: window.width, height: window.height }]}
+      testID="coach-mark"
+    >
+      <View
+        onLayout={handleLayout}
+        style={[styles.box, { maxWidth: window.width * 0.8 }, placement]}
+        testID="coach-mark-box"
+      >
+        {placement.top !== undefined ? <View style={styles.caretUp} /> : null}
+        <Text style={styles.message}>{message}</Text>
+        {placement.bottom !== undefined ? <View style={styles.caretDown} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const caret = {
+  position: 'absolute',
+  right: CARET_RIGHT_INSET - CARET_SIZE,
+  width: 0,
+  height: 0,
+  borderLeftWidth: CARET_SIZE,
+  borderRightWidth: CARET_SIZE,
+  borderLeftColor: ScreenColors.transparent,
+  borderRightColor: ScreenColors.transparent,
+} as const;
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: ScreenColors.scrim,
+  },
+  box: {
+    position: 'absolute',
+    backgroundColor: ScreenColors.white,
+    borderRadius: Layouts.borderRadius.medium,
+    paddingVertical: Layouts.padding.medium,
+    paddingHorizontal: Layouts.padding.large,
+  },
+  message: {
+    color: ScreenColors.cardText,
+    fontSize: Fonts.small,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
+  caretUp: {
+    ...caret,
+    top: -CARET_SIZE,
+    borderBottomWidth: CARET_SIZE,
+    borderBottomColor: ScreenColors.white,
+  },
+  caretDown: {
+    ...caret,
+    bottom: -CARET_SIZE,
+    borderTopWidth: CARET_SIZE,
+    borderTopColor: ScreenColors.white,
+  },
+});

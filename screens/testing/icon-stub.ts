@@ -1,0 +1,23 @@
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+interface IconProps {
+  name: string;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
+
+/**
+ * Stands in for an icon family in component tests: the real one loads its font after the
+ * first draw, which tests do not need; this draws the glyph's name in the asked colour.
+ */
+function IconStub({ name, size, color, testID }: IconProps) {
+  return createElement(
+    Text,
+    { testID: testID ?? `icon-${name}`, style: { fontSize: size, color } },
+    name,
+  );
+}
+
+export const iconStub = { __esModule: true, default: IconStub };
