@@ -17,7 +17,7 @@ function document(size: number, body: string): string {
  * The app's mark: a speech bubble holding a heart, with a vine leaf curling from its tail. `scale`
  * shrinks it about the centre so the same drawing fits the adaptive icon's safe zone.
  */
-function mark(scale: number): string {
+function mark(scale: number, outline = false): string {
   const bubble =
     'M232 300 C232 236 284 188 348 188 H676 C740 188 792 236 792 300 V560 C792 624 740 672 676 672 H470 L330 800 L356 672 H348 C284 672 232 624 232 560 Z';
   const heart = `<path d="${HEART_PATH(300)}" transform="translate(512 438)" fill="#ff5c8a"/><path d="${HEART_PATH(90)}" transform="translate(452 380) rotate(-20)" fill="#ffffff" opacity="0.55"/>`;
@@ -25,7 +25,7 @@ function mark(scale: number): string {
   const glints = `<path d="${sparkle(820, 170, 46)}" fill="#ffffff"/><path d="${sparkle(186, 640, 30)}" fill="#ffffff" opacity="0.9"/>`;
   return `<g transform="translate(512 512) scale(${scale}) translate(-512 -512)">
 <path d="${bubble}" transform="translate(0 18)" fill="#b24a78" opacity="0.25"/>
-<path d="${bubble}" fill="#ffffff"/>${heart}${vine}${glints}</g>`;
+<path d="${bubble}" fill="#ffffff"${outline ? ' stroke="#ff8fb1" stroke-width="28" stroke-linejoin="round"' : ''}/>${heart}${vine}${outline ? '' : glints}</g>`;
 }
 
 const SKY = `<defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffb8cf"/><stop offset="0.55" stop-color="#f6a6d8"/><stop offset="1" stop-color="#a99af0"/></linearGradient></defs><rect width="1024" height="1024" fill="url(#sky)"/>`;
@@ -39,8 +39,9 @@ function adaptiveForeground(): string {
   return document(1024, mark(0.6));
 }
 
+/** The splash shows on a near-white and on a near-black screen, so the bubble gets a pink rim. */
 function splash(): string {
-  return document(1024, mark(0.92));
+  return document(1024, mark(0.92, true));
 }
 
 /** The sister app: a "P" whose bowl is a speech bubble, under a crescent, on a night gradient. */
