@@ -10,7 +10,6 @@ export interface RunningServer {
 /** Listens on the configured address and closes cleanly on SIGINT or SIGTERM. */
 export async function startServer(options: BuildOptions): Promise<RunningServer> {
   const app = await buildApp(options);
-  const address = await app.listen({ host: options.settings.host, port: options.settings.port });
   let closing: Promise<void> | null = null;
   const close = () => {
     // In-flight requests finish; new connections are refused; the reports database is closed.
@@ -21,11 +20,12 @@ export async function startServer(options: BuildOptions): Promise<RunningServer>
     app.log.info({ signal }, 'shutting down');
     void close().then(() => process.exit(0));
   };
-  process.once('SIGINT', onSignal);
-  process.once('SIGTERM', onSignal);
   app.addHook('onClose', async () => {
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
   });
+  const address = await app.listen({ host: options.settings.host, port: options.settings.port });
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
   return { app, address, close };
 }

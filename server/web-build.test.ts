@@ -1,0 +1,61 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { tempDir } from './test/helpers';
+import { webBuildStaleReason } from './web-build';
+
+const target = { apiUrl: 'http://127.0.0.1:8787', apiKey: 'a'.repeat(96) };
+
+function touch(file: string, at: Date) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, 'x');
+  fs.utimesSync(file, at, at);
+  fs.utimesSync(path.dirname(file), at, at);
+}
+
+function project(stamp: object | null) {
+  const root = tempDir();
+  const dist = path.join(root, 'dist');
+  const stampFile = path.join(root, '.soravine', 'web-build.json');
+  touch(path.join(root, 'routes', 'index.tsx'), new Date('2025-01-01'));
+  touch(path.join(dist, 'index.html'), new Date('2025-01-02'));
+  const built = fs.statSync(path.join(dist, 'index.html')).mtimeMs;
+  fs.mkdirSync(path.dirname(stampFile), { recursive: true });
+  if (stamp) fs.writeFileSync(stampFile, JSON.stringify({ indexMtimeMs: built, ...stamp }));
+  return { root, dist, stampFile };
+}
+
+const digest = createHash('sha256').update(target.apiKey).digest('hex');
+
+describe('when the web build is remade', () => {
+  it('keeps a build made for this address and key after the last source change', () => {
+    const { root, dist, stampFile } = project({ apiUrl: target.apiUrl, keyDigest: digest });
+    expect(webBuildStaleReason(root, dist, stampFile, target)).toBeNull();
+  });
+
+  const cases: [string, (p: ReturnType<typeof project>) => void, RegExp][] = [
+    ['no build', (p) => fs.rmSync(p.dist, { recursive: true }), /no web build/],
+    [
+      'a newer source',
+      (p) => touch(path.join(p.root, 'i18n', 'fr.ts'), new Date('2025-01-03')),
+      /sources changed/,
+    ],
+    ['no stamp', (p) => fs.rmSync(p.stampFile), /outside this command/],
+    [
+      'another key',
+      (p) =>
+        fs.writeFileSync(p.stampFile, JSON.stringify({ apiUrl: target.apiUrl, keyDigest: 'x' })),
+      /another address or key/,
+    ],
+    [
+      'a build by someone else',
+      (p) => touch(path.join(p.dist, 'index.html'), new Date('2025-01-05')),
+      /remade outside/,
+    ],
+  ];
+  it.each(cases)('rebuilds after %s', (_what, change, reason) => {
+    const made = project({ apiUrl: target.apiUrl, keyDigest: digest });
+    change(made);
+    expect(webBuildStaleReason(made.root, made.dist, made.stampFile, target)).toMatch(reason);
+  });
+});

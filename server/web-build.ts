@@ -1,0 +1,114 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** What the app is built from; a change to any of them calls for a new web build. */
+export const APP_SOURCES = [
+  'routes',
+  'characters',
+  'conversation',
+  'screens',
+  'ads',
+  'engagement',
+  'i18n',
+  'theme',
+  'controls',
+  'ui',
+  'assets',
+  'app.json',
+  'app.config.ts',
+];
+
+export interface BuildTarget {
+  apiUrl: string;
+  apiKey: string;
+}
+
+interface Stamp {
+  apiUrl: string;
+  keyDigest: string;
+  /** When our export wrote index.html: a build made since by anything else is not ours. */
+  indexMtimeMs: number;
+}
+
+function digest(key: string): string {
+  return createHash('sha256').update(key).digest('hex');
+}
+
+function newestChange(entry: string): number {
+  let stat: fs.Stats;
+  try {
+    stat = fs.statSync(entry);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of fs.readdirSync(entry)) {
+    if (child === 'node_modules' || child.startsWith('.')) continue;
+    newest = Math.max(newest, newestChange(path.join(entry, child)));
+  }
+  return newest;
+}
+
+/**
+ * Why the web build must be made again, or null when it is current: it is missing, older than a
+ * source, or was built for another address or key (both are baked into the bundle).
+ */
+export function webBuildStaleReason(
+  repoRoot: string,
+  distDir: string,
+  stampFile: string,
+  target: BuildTarget,
+): string | null {
+  const index = path.join(distDir, 'index.html');
+  if (!fs.existsSync(index)) return 'there is no web build yet';
+  const built = fs.statSync(index).mtimeMs;
+  const sources = Math.max(...APP_SOURCES.map((entry) => newestChange(path.join(repoRoot, entry))));
+  if (sources > built) return 'the app sources changed since the last web build';
+  let stamp: Stamp | null = null;
+  try {
+    stamp = JSON.parse(fs.readFileSync(stampFile, 'utf8')) as Stamp;
+  } catch {
+    return 'the web build was made outside this command';
+  }
+  if (stamp.apiUrl !== target.apiUrl || stamp.keyDigest !== digest(target.apiKey)) {
+    return 'the web build points at another address or key';
+  }
+  if (stamp.indexMtimeMs !== built) return 'the web build was remade outside this command';
+  return null;
+}
+
+/** Runs the web export with the service's address and key in the bundle, then notes them. */
+export async function buildWeb(
+  repoRoot: string,
+  distDir: string,
+  stampFile: string,
+  target: BuildTarget,
+): Promise<void> {
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(npx, ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+      cwd: repoRoot,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_API_URL: target.apiUrl,
+        EXPO_PUBLIC_API_KEY: target.apiKey,
+      },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`the web export ended with code ${code}`)),
+    );
+  });
+  fs.mkdirSync(path.dirname(stampFile), { recursive: true });
+  const stamp: Stamp = {
+    apiUrl: target.apiUrl,
+    keyDigest: digest(target.apiKey),
+    indexMtimeMs: fs.statSync(path.join(distDir, 'index.html')).mtimeMs,
+  };
+  fs.writeFileSync(stampFile, JSON.stringify(stamp));
+}
