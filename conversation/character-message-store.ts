@@ -2,10 +2,10 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { createPersistStorage } from '@/storage/persist-storage';
-import { trackRestore } from '@/storage/restore-tracker';
+import { markRestored } from '@/storage/restore-tracker';
 import { persistedSchema } from '@/storage/persisted-schema';
 
-import { stringifyChatMessagesEnvelope } from './chat-messages-json';
+import { stringifyChatMessagesEnvelope, warmChatMessagesJson } from './chat-messages-json';
 import type { ChatMessage } from './types';
 
 export interface CharacterMessageData {
@@ -48,7 +48,10 @@ export const useCharacterMessageStore = create<CharacterMessageStore>()(
         serialize: stringifyChatMessagesEnvelope,
       }),
       partialize: (state) => ({ chatMessages: state.chatMessages }),
-      onRehydrateStorage: trackRestore(schema.key),
+      onRehydrateStorage: () => (state) => {
+        if (state) warmChatMessagesJson(state.chatMessages);
+        markRestored(schema.key);
+      },
     },
   ),
 );
