@@ -66,4 +66,29 @@ describe('large histories', () => {
     const next = { state: { chatMessages: changed }, version: 0 };
     expect(stringifyChatMessagesEnvelope(next)).toBe(JSON.stringify(next));
   });
+
+  it('stays equal to JSON.stringify through prepends, resets and replaced lists', () => {
+    let chatMessages: Record<string, ChatMessage[]> = makeHistory(40);
+    const check = () => {
+      const value = { state: { chatMessages }, version: 0 };
+      expect(stringifyChatMessagesEnvelope(value)).toBe(JSON.stringify(value));
+    };
+    check();
+    const extra = makeHistory(8).idol!;
+    const steps: ((h: Record<string, ChatMessage[]>) => Record<string, ChatMessage[]>)[] = [
+      (h) => ({ ...h, idol: [extra[0]!, ...h.idol!] }),
+      (h) => ({ ...h, idol: [extra[1]!, ...h.idol!] }),
+      (h) => ({ ...h, idol: [] }),
+      (h) => ({ ...h, idol: [extra[2]!] }),
+      (h) => ({ ...h, idol: [extra[3]!, ...h.idol!] }),
+      // Same length as a prepend but a different tail: must not reuse the old JSON.
+      (h) => ({ ...h, fan: [extra[4]!, ...h.fan!.slice(0, -1), extra[5]!] }),
+      (h) => ({ ...h, fan: [extra[6]!, ...h.fan!] }),
+      (h) => ({ ...h, newcomer: [extra[7]!] }),
+    ];
+    for (const step of steps) {
+      chatMessages = step(chatMessages);
+      check();
+    }
+  });
 });
