@@ -24,7 +24,8 @@ function stringifyList(characterId: string, list: readonly ChatMessage[]): strin
     const previous = lastListOf.get(characterId);
     const previousJson = previous && listJson.get(previous);
     if (previous && previousJson !== undefined && isPrependOf(list, previous)) {
-      const head = JSON.stringify(list[0]);
+      // As in JSON.stringify, a hole or undefined entry is written as null.
+      const head = JSON.stringify(list[0]) ?? 'null';
       json = previous.length === 0 ? `[${head}]` : `[${head},${previousJson.slice(1)}`;
     } else {
       json = JSON.stringify(list);

@@ -74,7 +74,7 @@ describe('large histories', () => {
       expect(stringifyChatMessagesEnvelope(value)).toBe(JSON.stringify(value));
     };
     check();
-    const extra = makeHistory(8).idol!;
+    const extra = makeHistory(32).idol!.map((m) => ({ ...m, id: `extra-${m.id}` }));
     const steps: ((h: Record<string, ChatMessage[]>) => Record<string, ChatMessage[]>)[] = [
       (h) => ({ ...h, idol: [extra[0]!, ...h.idol!] }),
       (h) => ({ ...h, idol: [extra[1]!, ...h.idol!] }),
