@@ -30,6 +30,7 @@ export function ConversationBubble({ characterName, message, isModel }: Conversa
       <View style={styles.bubble}>
         <ScrollView
           ref={scroller}
+          testID="conversation-bubble-scroll"
           style={styles.scroller}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator

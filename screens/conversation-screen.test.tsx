@@ -1,0 +1,246 @@
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { Dimensions, Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useChatSettingsStore } from '@/ads/chat-settings-store';
+import { catalogueInSeedingOrder } from '@/characters/catalogue';
+import { useCharacterStore } from '@/characters/character-store';
+import { getCharacterExpressionV2 } from '@/characters/portraits';
+import { useCharacterMessageStore } from '@/conversation/character-message-store';
+import { useLoadingStore } from '@/conversation/loading-store';
+import { useSelectedCharacterStore } from '@/conversation/selected-character-store';
+import { useSystemMessageStore } from '@/conversation/system-message-store';
+import type { ChatMessage } from '@/conversation/types';
+import { useUserSettingsStore } from '@/conversation/user-settings-store';
+import { FakeService } from '@/test/http/fake-service';
+import { restoreNodeFetch } from '@/test/node-fetch';
+
+import { ConversationScreen } from './conversation-screen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/screens/testing/icon-stub').iconStub);
+jest.mock('@expo/vector-icons', () => ({
+  Ionicons: require('@/screens/testing/icon-stub').iconStub.default,
+}));
+
+const service = new FakeService();
+beforeAll(() => service.start());
+afterAll(() => service.stop());
+
+let minute = 0;
+function message(role: 'user' | 'model', text: string): ChatMessage {
+  minute += 1;
+  const dateIso = new Date(Date.UTC(2026, 0, 1, 10, minute)).toISOString();
+  return { id: `m-${minute}`, text, date: dateIso, dateIso, role };
+}
+
+/** Histories are kept newest first. */
+function setHistory(id: string, oldestFirst: ChatMessage[]) {
+  act(() =>
+    useCharacterMessageStore.setState((state) => ({
+      chatMessages: { ...state.chatMessages, [id]: [...oldestFirst].reverse() },
+    })),
+  );
+}
+
+beforeEach(() => {
+  service.reset();
+  restoreNodeFetch();
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  useCharacterStore.setState({ characters: [...catalogueInSeedingOrder], isLoading: false });
+  useSelectedCharacterStore.setState({ selectedCharacterId: 'idol' });
+  useCharacterMessageStore.setState({ chatMessages: {} });
+  useUserSettingsStore.setState({ userSettings: { userName: '', genderIndex: null } });
+  useChatSettingsStore.setState({ chatSettings: { totalChatCount: 0 } });
+  useLoadingStore.setState({ isLoading: false });
+  useSystemMessageStore.setState({ errorMessage: '' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const keepWhitespace = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+const bubbleText = () => screen.getByTestId('bubble-text');
+const nameTag = () => screen.getByTestId('bubble-name-tag');
+
+describe('ConversationScreen without a character', () => {
+  it.each([
+    ['no character selected', null],
+    ['a selected id that is not in the roster', 'nobody'],
+  ])('shows nothing and asks for nothing with %s', async (_case, selectedCharacterId) => {
+    useSelectedCharacterStore.setState({ selectedCharacterId });
+    render(<ConversationScreen />);
+    expect(screen.getByTestId('conversation-screen-empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('portrait-image')).toBeNull();
+    expect(screen.queryByTestId('chat-input-field')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(service.bodies('/first-message-v2')).toEqual([]);
+  });
+});
+
+describe('ConversationScreen bubble', () => {
+  it('types out the opening line of an empty conversation under the character name', async () => {
+    render(<ConversationScreen />);
+    expect(screen.queryByTestId('conversation-bubble')).toBeNull();
+    await waitFor(() => expect(bubbleText()).toHaveTextContent('Hey, nice to meet you.'));
+    expect(nameTag()).toHaveTextContent('Luna Ashby');
+    expect(service.bodies('/first-message-v2')).toHaveLength(1);
+  });
+
+  it('shows only the newest message of a long conversation', () => {
+    setHistory('idol', [
+      message('model', 'Oldest line'),
+      message('user', 'An older question'),
+      message('model', 'A reply'),
+      message('user', 'The newest question'),
+    ]);
+    render(<ConversationScreen />);
+    expect(bubbleText()).toHaveTextContent('The newest question');
+    expect(screen.queryByText(/Oldest line|An older question|A reply/)).toBeNull();
+    expect(service.bodies('/first-message-v2')).toEqual([]);
+  });
+
+  it.each([
+    { case: 'no name set', userName: '', tag: 'You' },
+    { case: 'a name set', userName: 'Aki', tag: 'Aki' },
+    { case: 'a name of spaces', userName: '   ', tag: '   ' },
+  ])("tags the user's message with $case as $tag", ({ userName, tag }) => {
+    useUserSettingsStore.setState({ userSettings: { userName, genderIndex: null } });
+    setHistory('idol', [message('user', 'Hello there')]);
+    render(<ConversationScreen />);
+    expect(within(nameTag()).getByText(tag, { normalizer: keepWhitespace })).toBeOnTheScreen();
+    expect(bubbleText()).toHaveTextContent('Hello there');
+  });
+
+  it('changes the user tag as soon as a name is set', () => {
+    setHistory('idol', [message('user', 'Hello there')]);
+    render(<ConversationScreen />);
+    act(() => useUserSettingsStore.getState().updateUserSettings({ userName: 'Mio' }));
+    expect(nameTag()).toHaveTextContent('Mio');
+  });
+
+  it("shows the user's message whole and types the character's out from the first letter", () => {
+    jest.useFakeTimers();
+    try {
+      setHistory('idol', [message('user', 'Are you free tonight?')]);
+      render(<ConversationScreen />);
+      expect(bubbleText()).toHaveTextContent('Are you free tonight?');
+      setHistory('idol', [message('user', 'Are you free tonight?'), message('model', 'Maybe!')]);
+      expect(bubbleText()).toHaveTextContent('M', { exact: true });
+      expect(nameTag()).toHaveTextContent('Luna Ashby');
+      // Each step schedules the next one once it has been drawn.
+      for (let step = 0; step < 5; step += 1) act(() => jest.advanceTimersByTime(30));
+      expect(bubbleText()).toHaveTextContent('Maybe!');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('caps the bubble at 97.6 units and lets longer text scroll inside it', () => {
+    setHistory('idol', [message('user', 'long '.repeat(200))]);
+    render(<ConversationScreen />);
+    const scroller = screen.getByTestId('conversation-bubble-scroll');
+    expect(StyleSheet.flatten(scroller.props.style).maxHeight).toBeCloseTo(97.6, 5);
+    expect(scroller.props.showsVerticalScrollIndicator).toBe(true);
+  });
+
+  it('disappears when the conversation is reset', () => {
+    setHistory('idol', [message('model', 'Hi!')]);
+    render(<ConversationScreen />);
+    expect(screen.getByTestId('conversation-bubble')).toBeOnTheScreen();
+    act(() => useCharacterMessageStore.getState().clearMessages('idol'));
+    expect(screen.queryByTestId('conversation-bubble')).toBeNull();
+  });
+});
+
+describe('ConversationScreen portrait', () => {
+  it('is the window width wide, 170 units shorter than the window, and covers', () => {
+    setHistory('idol', [message('model', 'Hi!')]);
+    render(<ConversationScreen />);
+    const portrait = screen.getByTestId('portrait-image');
+    expect(portrait.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(portrait.parent?.parent?.props.style)).toMatchObject({
+      width: 390,
+      height: 674,
+      top: 0,
+    });
+  });
+
+  it('follows the character expression', () => {
+    setHistory('idol', [message('model', 'Hi!')]);
+    render(<ConversationScreen />);
+    expect(screen.getByTestId('portrait-image').props.source).toBe(
+      getCharacterExpressionV2('idol', 'smile'),
+    );
+    act(() =>
+      useCharacterStore.getState().updateCharacterPartially('idol', { currentExpression: 'sad' }),
+    );
+    expect(screen.getByTestId('portrait-image').props.source).toBe(
+      getCharacterExpressionV2('idol', 'sad'),
+    );
+  });
+
+  it('closes the keyboard when touched and keeps the typed text', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    setHistory('idol', [message('model', 'Hi!')]);
+    render(<ConversationScreen />);
+    fireEvent.changeText(screen.getByTestId('chat-input-field'), 'half a thought');
+    fireEvent.press(screen.getByTestId('portrait-image'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('chat-input-field')).toHaveProp('value', 'half a thought');
+  });
+
+  it('sits in a container that shrinks by the keyboard with the 70-unit offset', () => {
+    setHistory('idol', [message('model', 'Hi!')]);
+    render(<ConversationScreen />);
+    const container = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(container.props.behavior).toBe('height');
+    expect(container.props.keyboardVerticalOffset).toBe(70);
+  });
+});
+
+describe('ConversationScreen report button', () => {
+  it('reads "Already reported" after a successful report and is reset on reopening', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    setHistory('idol', [message('model', 'Line one'), message('model', 'Line two')]);
+    const { unmount } = render(<ConversationScreen />);
+    expect(screen.getByText('Report inappropriate result ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('report-button'));
+    await waitFor(() => expect(screen.getByText('Already reported ')).toBeOnTheScreen());
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Report submitted successfully' }),
+    );
+    expect(service.bodies('/report')).toEqual([
+      { appName: 'Soravine', content: 'Line one\nLine two' },
+    ]);
+    fireEvent.press(screen.getByTestId('report-button'));
+    expect(service.bodies('/report')).toHaveLength(1);
+
+    unmount();
+    render(<ConversationScreen />);
+    expect(screen.getByText('Report inappropriate result ')).toBeOnTheScreen();
+  });
+
+  it('stays pressable after a failed report', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    service.handlers['/report'] = () => ({ status: 200, body: { success: false, message: 'no' } });
+    setHistory('idol', [message('model', 'Line one')]);
+    render(<ConversationScreen />);
+    fireEvent.press(screen.getByTestId('report-button'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Failed to submit report' }),
+      ),
+    );
+    expect(screen.getByText('Report inappropriate result ')).toBeOnTheScreen();
+    expect(screen.getByTestId('report-button')).not.toBeDisabled();
+  });
+});
