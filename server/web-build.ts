@@ -89,7 +89,10 @@ export async function buildWeb(
 ): Promise<void> {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   await new Promise<void>((resolve, reject) => {
-    const child = spawn(npx, ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    // --clear: the bundler's cache keeps modules transformed with the previous EXPO_PUBLIC_*
+    // values, so without it a new address or key may never reach the bundle.
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'];
+    const child = spawn(npx, args, {
       cwd: repoRoot,
       stdio: 'inherit',
       env: {
