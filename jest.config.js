@@ -29,5 +29,10 @@ module.exports = {
     },
     nodeProject('server', ['<rootDir>/server']),
     nodeProject('tools', ['<rootDir>/tools']),
+    {
+      ...nodeProject('e2e', ['<rootDir>/e2e']),
+      globalSetup: '<rootDir>/e2e/global-setup.ts',
+      globalTeardown: '<rootDir>/e2e/global-teardown.ts',
+    },
   ],
 };
