@@ -1,14 +1,13 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 
 /**
- * Compares digests rather than the texts themselves so that neither the content nor the length of
- * the expected key shows in the time a comparison takes.
+ * A constant-time comparison of the given key with the expected one. Only the length can be told
+ * apart by timing, and that is public: every key is 96 hexadecimal characters.
  */
 export function createKeyCheck(expected: string): (given: unknown) => boolean {
-  const expectedDigest = createHash('sha256').update(expected, 'utf8').digest();
+  const expectedBytes = Buffer.from(expected, 'latin1');
   return (given) => {
-    if (typeof given !== 'string' || given.length === 0) return false;
-    const givenDigest = createHash('sha256').update(given, 'utf8').digest();
-    return timingSafeEqual(expectedDigest, givenDigest);
+    if (typeof given !== 'string' || given.length !== expected.length) return false;
+    return timingSafeEqual(expectedBytes, Buffer.from(given, 'latin1'));
   };
 }

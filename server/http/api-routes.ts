@@ -1,5 +1,5 @@
 import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { ConversationService } from '../conversation/conversation-service';
 import type {
   ChatRequest,
@@ -43,49 +43,70 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
     max: options.rateLimitMax,
     timeWindow: options.rateLimitWindowMs,
     keyGenerator: (request) => request.ip,
+    // Only a refused client needs to hear about the limit; counting headers on every answer cost
+    // more than they tell.
+    addHeaders: {
+      'x-ratelimit-limit': false,
+      'x-ratelimit-remaining': false,
+      'x-ratelimit-reset': false,
+      'retry-after': true,
+    },
+    addHeadersOnExceeding: {
+      'x-ratelimit-limit': false,
+      'x-ratelimit-remaining': false,
+      'x-ratelimit-reset': false,
+    },
     errorResponseBuilder: (_request, context) => ({
       ...errorBody(429, `too many requests, retry in ${Math.ceil(context.ttl / 1000)} s`),
     }),
   });
 
   const keyMatches = createKeyCheck(options.apiKey);
-  // After the rate limit (an onRequest hook of each route) and before the body is read.
-  app.addHook('preParsing', async (request, reply, payload) => {
-    if (!keyMatches(request.headers['x-api-key'])) {
-      return reply.code(401).send(errorBody(401, 'missing or wrong X-API-KEY'));
-    }
-    return payload;
-  });
-
-  app.addHook('preHandler', async (request, reply) => {
-    const overlong = findOverlongField(request.body);
-    if (overlong) return reply.code(400).send(errorBody(400, overlong));
+  // After the rate limit (an onRequest hook of each route) and before the body is read. These
+  // hooks run on every call, so they use callbacks rather than promises.
+  app.addHook('preParsing', (request, reply, payload, done) => {
+    if (keyMatches(request.headers['x-api-key'])) return done(null, payload);
+    reply.code(401).send(errorBody(401, 'missing or wrong X-API-KEY'));
   });
 
   const { service, reports } = options;
 
+  // Lengths are checked in the handlers, after the schema has settled the types: one hook less
+  // on every call.
+  function refuseOverlong(body: unknown, reply: FastifyReply): boolean {
+    const overlong = findOverlongField(body);
+    if (overlong) reply.code(400).send(errorBody(400, overlong));
+    return overlong !== null;
+  }
+
   app.post<{ Body: EvaluateRequest }>(
     '/evaluate-v2',
     { schema: { body: evaluateBody, response: evaluateResponse } },
-    async (request) => service.evaluate(request.body),
+    async (request, reply) =>
+      refuseOverlong(request.body, reply) ? reply : service.evaluate(request.body),
   );
 
   app.post<{ Body: ChatRequest }>(
     '/chat-v2',
     { schema: { body: chatBody, response: chatResponse } },
-    async (request) => ({ message: await service.chat(request.body) }),
+    async (request, reply) =>
+      refuseOverlong(request.body, reply) ? reply : { message: await service.chat(request.body) },
   );
 
   app.post<{ Body: FirstMessageRequest }>(
     '/first-message-v2',
     { schema: { body: firstMessageBody, response: chatResponse } },
-    async (request) => ({ message: await service.firstMessage(request.body) }),
+    async (request, reply) =>
+      refuseOverlong(request.body, reply)
+        ? reply
+        : { message: await service.firstMessage(request.body) },
   );
 
   app.post<{ Body: ReportRequest }>(
     '/report',
     { schema: { body: reportBody, response: reportResponse } },
-    async (request): Promise<ReportResult> => {
+    async (request, reply): Promise<ReportResult | FastifyReply> => {
+      if (refuseOverlong(request.body, reply)) return reply;
       try {
         const stored = reports.add(request.body.appName, request.body.content);
         request.log.info({ reportId: stored.id }, 'report stored');

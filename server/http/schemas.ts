@@ -1,9 +1,9 @@
 import { LANGUAGE_CODES } from '../conversation/records';
 import { LIMITS } from './limits';
 
-// ajv's maxLength counts code points, which is never more than the UTF-16 length, so these bounds
-// only pre-filter; utf16-limits.ts holds the exact check.
-const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
+// String lengths are bounded in UTF-16 units by utf16-limits.ts once this schema has passed (ajv's
+// maxLength would count code points); the bounds live in limits.ts.
+const text = { type: 'string' } as const;
 
 const languageCode = { type: 'string', enum: [...LANGUAGE_CODES] } as const;
 const relationshipPoint = { type: 'number', minimum: -1e9, maximum: 1e9 } as const;
@@ -13,10 +13,10 @@ const historyMessage = {
   additionalProperties: false,
   required: ['id', 'text', 'date', 'dateIso', 'role'],
   properties: {
-    id: text(LIMITS.messageMeta),
-    text: text(LIMITS.messageText),
-    date: text(LIMITS.messageMeta),
-    dateIso: text(LIMITS.messageMeta),
+    id: text,
+    text: text,
+    date: text,
+    dateIso: text,
     role: { type: 'string', enum: ['user', 'model'] },
   },
 } as const;
@@ -27,8 +27,8 @@ export const evaluateBody = {
   required: ['languageCode', 'userInput', 'characterPersonality', 'relationshipPoint'],
   properties: {
     languageCode,
-    userInput: text(LIMITS.userInput),
-    characterPersonality: text(LIMITS.personality),
+    userInput: text,
+    characterPersonality: text,
     relationshipPoint,
   },
 } as const;
@@ -47,10 +47,10 @@ export const chatBody = {
   ],
   properties: {
     messages: { type: 'array', maxItems: LIMITS.messages, items: historyMessage },
-    userInput: text(LIMITS.userInput),
-    userName: text(LIMITS.name),
-    characterName: text(LIMITS.name),
-    characterPersonality: text(LIMITS.personality),
+    userInput: text,
+    userName: text,
+    characterName: text,
+    characterPersonality: text,
     relationshipPoint,
     languageCode,
   },
@@ -61,9 +61,9 @@ export const firstMessageBody = {
   additionalProperties: false,
   required: ['userName', 'characterName', 'characterPersonality', 'languageCode'],
   properties: {
-    userName: text(LIMITS.name),
-    characterName: text(LIMITS.name),
-    characterPersonality: text(LIMITS.personality),
+    userName: text,
+    characterName: text,
+    characterPersonality: text,
     languageCode,
   },
 } as const;
@@ -73,8 +73,8 @@ export const reportBody = {
   additionalProperties: false,
   required: ['appName', 'content'],
   properties: {
-    appName: text(LIMITS.appName),
-    content: text(LIMITS.reportContent),
+    appName: text,
+    content: text,
   },
 } as const;
 

@@ -59,12 +59,8 @@ function tailParts(input: ReplyInput): Part[] {
   return [...topical, ...input.book.followUps, null];
 }
 
-function assemble(parts: Part[], input: ReplyInput): string {
-  return parts
-    .filter((part): part is string => part !== null)
-    .map((part) => withName(part, input.userName))
-    .join(input.book.joiner)
-    .trim();
+function named(parts: Part[], userName: string): Part[] {
+  return parts.map((part) => (part === null ? null : withName(part, userName)));
 }
 
 /**
@@ -77,30 +73,43 @@ export function composeReply(input: ReplyInput): string {
   const recent = input.recentLines.map((line) => line.trim());
   const recentText = recent.join('\n');
   const seen = new Set(recent);
+  const { joiner } = input.book;
+  const openings = shuffled(named(openingParts(input), input.userName), random);
+  const middles = shuffled(named(middleParts(input), input.userName), random);
+  const tails = shuffled(named(tailParts(input), input.userName), random);
+  // Each line is looked up in the recent text once, not once per combination it appears in.
+  const reused = new Set<string>();
+  for (const part of [...openings, ...middles, ...tails]) {
+    if (part !== null && recentText.includes(part)) reused.add(part);
+  }
   let fallback: string | null = null;
-  for (const opening of shuffled(openingParts(input), random)) {
-    for (const middle of shuffled(middleParts(input), random)) {
-      for (const tail of shuffled(tailParts(input), random)) {
-        const parts = [opening, middle, tail];
-        const reply = assemble(parts, input);
-        if (!reply || seen.has(reply)) continue;
-        const reused = parts.some(
-          (part) => part !== null && recentText.includes(withName(part, input.userName)),
-        );
-        if (!reused) return reply;
+  for (const opening of openings) {
+    if (opening === null) continue;
+    for (const middle of middles) {
+      for (const tail of tails) {
+        let reply = opening;
+        if (middle !== null) reply += joiner + middle;
+        if (tail !== null) reply += joiner + tail;
+        if (seen.has(reply)) continue;
+        const fresh =
+          !reused.has(opening) &&
+          (middle === null || !reused.has(middle)) &&
+          (tail === null || !reused.has(tail));
+        if (fresh) return reply;
         fallback ??= reply;
       }
     }
   }
   if (fallback) return fallback;
-  // Every combination was said lately (a very long, very repetitive chat): add a question to make
+  // Every combination was said lately (a very long, very repetitive chat): add questions to make
   // the line new.
-  const base = assemble([openingParts(input)[0] ?? null], input);
-  for (const followUp of input.book.followUps) {
-    const reply = assemble([base, followUp], input);
+  const followUps = named(input.book.followUps, input.userName) as string[];
+  const base = openings.find((part): part is string => part !== null) ?? '';
+  for (const followUp of followUps) {
+    const reply = `${base}${joiner}${followUp}`;
     if (!seen.has(reply)) return reply;
   }
-  return assemble([base, ...input.book.followUps], input);
+  return [base, ...followUps].join(joiner);
 }
 
 export function composeOpener(book: PhraseBook, persona: Persona, userName: string, seed: number) {

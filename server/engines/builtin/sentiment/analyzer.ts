@@ -81,22 +81,31 @@ interface Units {
 const WORD = /[\p{L}\p{M}\p{N}]+(?:['’][\p{L}\p{M}]+)*/gu;
 const CLAUSE_BREAK = /[.,!?;:…。、，！？；：\n]/;
 
+const CLAUSE_BREAKS = /[.,!?;:…。、，！？；：\n]/g;
+
 function wordUnits(text: string, lexicon: Compiled): Units {
   const tokens: string[] = [];
   const clause: number[] = [];
   const capitals: boolean[] = [];
   const prepared = lexicon.elision ? text.replace(APOSTROPHES, ' ') : text;
+  const lowered = prepared.toLowerCase();
+  // Lower-casing the whole text at once is safe while it keeps every offset in place.
+  const sameOffsets = lowered.length === prepared.length;
+  const breaks: number[] = [];
+  for (const found of prepared.matchAll(CLAUSE_BREAKS)) breaks.push(found.index ?? 0);
+  let nextBreak = 0;
   let current = 0;
-  let last = 0;
-  for (const match of prepared.matchAll(WORD)) {
+  for (const match of (sameOffsets ? lowered : prepared).matchAll(WORD)) {
     const at = match.index ?? 0;
-    if (at > last && CLAUSE_BREAK.test(prepared.slice(last, at))) current += 1;
-    const word = match[0];
-    const lower = word.toLowerCase();
+    while (nextBreak < breaks.length && breaks[nextBreak]! < at) {
+      nextBreak += 1;
+      current = nextBreak;
+    }
+    const lower = sameOffsets ? match[0] : match[0].toLowerCase();
+    const word = sameOffsets ? prepared.slice(at, at + lower.length) : match[0];
     tokens.push(lower.includes('’') ? lower.replace(/’/g, "'") : lower);
     clause.push(current);
     capitals.push(word.length >= 3 && word !== lower && word === word.toUpperCase());
-    last = at + word.length;
   }
   return { count: tokens.length, clause, capitals, scan: lexicon.index.scanTokens(tokens) };
 }
@@ -181,29 +190,25 @@ export function analyze(
 
   const signs = tallySigns(text);
   score += signs.score;
-  const cues: Partial<Record<Cue, number>> = { ...signs.cues };
-  const addCue = (cue: Cue, count: number) => {
-    if (count > 0) cues[cue] = (cues[cue] ?? 0) + count;
-  };
-  const roleCount = (role: number) => units.scan.roles.get(role)?.length ?? 0;
-  addCue('love', roleCount(ROLE.love));
-  addCue('anger', roleCount(ROLE.anger));
-  addCue('hurt', roleCount(ROLE.hurt));
-  addCue('surprise', roleCount(ROLE.surprise));
+  const cues: Partial<Record<Cue, number>> = signs.cues;
+  addCue(cues, 'love', roleCount(units, ROLE.love));
+  addCue(cues, 'anger', roleCount(units, ROLE.anger));
+  addCue(cues, 'hurt', roleCount(units, ROLE.hurt));
+  addCue(cues, 'surprise', roleCount(units, ROLE.surprise));
   // Read before NFKC too: it turns the Hangul letters of "ㅋㅋ" into conjoining jamo.
   const laughs = Math.max(
     text.toLowerCase().match(lexicon.source.laughter)?.length ?? 0,
-    rawText.toLowerCase().match(lexicon.source.laughter)?.length ?? 0,
+    rawText === text ? 0 : (rawText.toLowerCase().match(lexicon.source.laughter)?.length ?? 0),
   );
   if (laughs > 0) {
-    addCue('laugh', laughs);
+    addCue(cues, 'laugh', laughs);
     score += 1.5;
   }
 
   const exclamations = (text.match(/[!！]/g) ?? []).length;
   if (score !== 0 && exclamations > 0) score *= 1 + Math.min(3, exclamations) * 0.15;
 
-  const manipulation = roleCount(ROLE.manipulation) > 0;
+  const manipulation = roleCount(units, ROLE.manipulation) > 0;
   // A message that bargains about the game earns nothing, however sweetly it is put.
   if (manipulation) score = Math.min(score, 0);
 
@@ -226,29 +231,41 @@ export function analyze(
   };
 }
 
+// Module-level helpers rather than closures: analyze() runs on every request.
+function addCue(cues: Partial<Record<Cue, number>>, cue: Cue, count: number): void {
+  if (count > 0) cues[cue] = (cues[cue] ?? 0) + count;
+}
+
+function roleCount(units: Units, role: number): number {
+  return units.scan.roles.get(role)?.length ?? 0;
+}
+
+function has(cues: Partial<Record<Cue, number>>, cue: Cue): boolean {
+  return (cues[cue] ?? 0) > 0;
+}
+
 function chooseExpression(
   sentiment: Sentiment,
   score: number,
   cues: Partial<Record<Cue, number>>,
   manipulation: boolean,
 ): Expression {
-  const has = (cue: Cue) => (cues[cue] ?? 0) > 0;
   if (sentiment === 'negative') {
-    if (has('hurt')) return 'crying';
-    if (has('anger')) return 'angry';
+    if (has(cues, 'hurt')) return 'crying';
+    if (has(cues, 'anger')) return 'angry';
     if (score <= -6) return 'crying';
-    if (has('sad')) return 'sad';
+    if (has(cues, 'sad')) return 'sad';
     return score <= -4 ? 'angry' : 'sad';
   }
   if (manipulation) return 'surprised';
   if (sentiment === 'positive') {
-    if (has('love')) return 'love';
-    if (has('laugh')) return 'laughing';
-    if (has('surprise')) return 'surprised';
+    if (has(cues, 'love')) return 'love';
+    if (has(cues, 'laugh')) return 'laughing';
+    if (has(cues, 'surprise')) return 'surprised';
     return 'smile';
   }
-  if (has('laugh')) return 'laughing';
-  if (has('surprise')) return 'surprised';
+  if (has(cues, 'laugh')) return 'laughing';
+  if (has(cues, 'surprise')) return 'surprised';
   return 'smile';
 }
 

@@ -38,21 +38,22 @@ export interface SignTally {
   cues: Partial<Record<Cue, number>>;
 }
 
+function count(tally: SignTally, sign: Sign): void {
+  tally.score += sign.weight;
+  if (sign.cue) tally.cues[sign.cue] = (tally.cues[sign.cue] ?? 0) + 1;
+}
+
 export function tallySigns(text: string): SignTally {
   const tally: SignTally = { score: 0, cues: {} };
-  const count = (sign: Sign) => {
-    tally.score += sign.weight;
-    if (sign.cue) tally.cues[sign.cue] = (tally.cues[sign.cue] ?? 0) + 1;
-  };
   for (const char of text) {
     if (char.charCodeAt(0) < 0x2000) continue;
     const sign = EMOJI[char];
-    if (sign) count(sign);
+    if (sign) count(tally, sign);
   }
   if (!EMOTICON_HINT.test(text)) return tally;
   for (const [pattern, sign] of EMOTICONS) {
     const found = text.match(pattern)?.length ?? 0;
-    for (let index = 0; index < found; index += 1) count(sign);
+    for (let index = 0; index < found; index += 1) count(tally, sign);
   }
   return tally;
 }

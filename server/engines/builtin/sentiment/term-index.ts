@@ -51,9 +51,13 @@ export class TermIndex {
   private readonly exact = new Map<string, Entry>();
   private readonly stems = new Map<string, Entry>();
   private readonly firstChars = new Set<string>();
-  private maxWords = 1;
-  private maxChars = 1;
-  private maxStem = 0;
+  /** Longest phrase, in words, that starts with a given word; absent for single words only. */
+  private readonly phraseWords = new Map<string, number>();
+  /** Longest entry, in characters, that starts with a given character. */
+  private readonly charLengths = new Map<string, number>();
+  /** Stem lengths in use, longest first, and the two-letter starts of all stems. */
+  private stemLengths: number[] = [];
+  private readonly stemStarts = new Set<string>();
 
   constructor(private readonly normalizeTerm: (term: string) => string = (term) => term) {}
 
@@ -70,11 +74,18 @@ export class TermIndex {
     table.set(key, entry);
     this.firstChars.add(key[0]!);
     if (isStem) {
-      this.maxStem = Math.max(this.maxStem, key.length);
-    } else {
-      this.maxWords = Math.max(this.maxWords, key.split(' ').length);
-      this.maxChars = Math.max(this.maxChars, key.length);
+      if (!this.stemLengths.includes(key.length)) {
+        this.stemLengths = [...this.stemLengths, key.length].sort((a, b) => b - a);
+      }
+      this.stemStarts.add(key.slice(0, 2));
+      return;
     }
+    const words = key.split(' ');
+    if (words.length > 1) {
+      const first = words[0]!;
+      this.phraseWords.set(first, Math.max(this.phraseWords.get(first) ?? 1, words.length));
+    }
+    this.charLengths.set(key[0]!, Math.max(this.charLengths.get(key[0]!) ?? 0, key.length));
   }
 
   has(rawTerm: string): boolean {
@@ -95,10 +106,10 @@ export class TermIndex {
       let bestLength = 0;
       let bestWeight = 0;
       if (this.firstChars.has(token[0]!)) {
-        let key = '';
-        const longest = Math.min(this.maxWords, tokens.length - start);
+        let key = token;
+        const longest = Math.min(this.phraseWords.get(token) ?? 1, tokens.length - start);
         for (let length = 1; length <= longest; length += 1) {
-          key = length === 1 ? token : `${key} ${tokens[start + length - 1]}`;
+          if (length > 1) key = `${key} ${tokens[start + length - 1]}`;
           const entry = this.exact.get(key);
           if (!entry) continue;
           record(result, entry, start, start + length);
@@ -107,8 +118,9 @@ export class TermIndex {
             bestWeight = entry.weight;
           }
         }
-        if (bestLength === 0 && this.maxStem > 0) {
-          for (let cut = Math.min(token.length, this.maxStem); cut >= 2; cut -= 1) {
+        if (bestLength === 0 && this.stemStarts.has(token.slice(0, 2))) {
+          for (const cut of this.stemLengths) {
+            if (cut > token.length) continue;
             const entry = this.stems.get(token.slice(0, cut));
             if (!entry) continue;
             record(result, entry, start, start + 1);
@@ -134,10 +146,11 @@ export class TermIndex {
     const result: ScanResult = { hits: [], roles: new Map() };
     let weightEnd = 0;
     for (let start = 0; start < text.length; start += 1) {
-      if (!this.firstChars.has(text[start]!)) continue;
+      const longestHere = this.charLengths.get(text[start]!);
+      if (longestHere === undefined) continue;
       let bestLength = 0;
       let bestWeight = 0;
-      const longest = Math.min(this.maxChars, text.length - start);
+      const longest = Math.min(longestHere, text.length - start);
       for (let length = 1; length <= longest; length += 1) {
         const entry = this.exact.get(text.slice(start, start + length));
         if (!entry) continue;
