@@ -1,5 +1,10 @@
 import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
+import type {
+  FastifyInstance,
+  FastifyPluginAsync,
+  FastifyReply,
+  onRequestHookHandler,
+} from 'fastify';
 import type { ConversationService } from '../conversation/conversation-service';
 import type {
   ChatRequest,
@@ -62,11 +67,17 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
   });
 
   const keyMatches = createKeyCheck(options.apiKey);
-  // After the rate limit (an onRequest hook of each route) and before the body is read. These
-  // hooks run on every call, so they use callbacks rather than promises.
-  app.addHook('preParsing', (request, reply, payload, done) => {
-    if (keyMatches(request.headers['x-api-key'])) return done(null, payload);
+  const checkKey: onRequestHookHandler = (request, reply, done) => {
+    if (keyMatches(request.headers['x-api-key'])) return done();
     reply.code(401).send(errorBody(401, 'missing or wrong X-API-KEY'));
+  };
+  // The rate limit adds itself to each route's onRequest hooks as the route is declared; this
+  // onRoute hook runs after the plugin's, so the key is checked right after the limit, before the
+  // body is read. (A preParsing hook would do the same but halves the throughput.)
+  app.addHook('onRoute', (route) => {
+    const existing = route.onRequest;
+    const hooks = Array.isArray(existing) ? existing : existing ? [existing] : [];
+    route.onRequest = [...hooks, checkKey];
   });
 
   const { service, reports } = options;
