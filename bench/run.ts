@@ -1,3 +1,15 @@
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startAppUnderTest } from '../e2e/support/app-under-test';
+import { launchChromium } from '../e2e/support/browser';
+import { CAST } from '../e2e/support/cast';
+import { exportBlankPage } from './browser/blank-page-export';
+import { measureColdStarts } from './browser/cold-start';
+import { measureSendLatency } from './browser/send-latency';
+import { serveStatic } from './browser/static-server';
+import { formatMs, formatRatio, formatTable, median } from './stats';
 import {
   ADD_MESSAGE_TARGET_MS,
   TARGET_SIZE,
@@ -5,16 +17,145 @@ import {
   runStoreBench,
 } from './store/store-bench';
 
-async function main(): Promise<void> {
-  console.info('Message store: main-thread cost per operation (median)');
+const SECTIONS = ['store', 'startup', 'send'] as const;
+type Section = (typeof SECTIONS)[number];
+
+const COLD_START_RUNS = 9;
+const START_RATIO_TARGET = 1.3;
+const FRAME_MS = 1000 / 60;
+const LONG_TASK_MS = 50;
+
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+function chosenSections(args: string[]): Section[] {
+  const unknown = args.filter((arg) => !(SECTIONS as readonly string[]).includes(arg));
+  if (unknown.length > 0) {
+    throw new Error(`unknown section ${unknown.join(', ')}; choose from ${SECTIONS.join(', ')}`);
+  }
+  return args.length > 0 ? (args as Section[]) : [...SECTIONS];
+}
+
+async function storeSection(): Promise<void> {
+  console.info('\n(a) Message store: main-thread cost per operation, median');
   const rows = await runStoreBench();
   console.info(formatStoreRows(rows));
   const atTarget = rows.find((row) => row.messages === TARGET_SIZE)!;
-  const verdict = atTarget.addMessageWithCloneMs <= ADD_MESSAGE_TARGET_MS ? 'met' : 'MISSED';
   console.info(
-    `addMessage at ${TARGET_SIZE.toLocaleString('en-US')} messages: ${atTarget.addMessageWithCloneMs.toFixed(2)} ms with the IndexedDB-style copy ` +
-      `(target ≤ ${ADD_MESSAGE_TARGET_MS} ms): ${verdict}`,
+    `addMessage at ${TARGET_SIZE.toLocaleString('en-US')} messages: ` +
+      `${formatMs(atTarget.addMessageMs)} ms in node, ${formatMs(atTarget.addMessageWithCloneMs)} ms ` +
+      `with the IndexedDB-style copy (target ≤ ${ADD_MESSAGE_TARGET_MS} ms): ` +
+      `${verdict(atTarget.addMessageWithCloneMs <= ADD_MESSAGE_TARGET_MS)}`,
   );
+}
+
+async function browserSections(sections: Section[]): Promise<void> {
+  const workDir = await fs.mkdtemp(path.join(os.tmpdir(), 'soravine-bench-'));
+  const browser = await launchChromium();
+  const app = await startAppUnderTest();
+  try {
+    if (sections.includes('startup')) await startupSection(browser, app.baseUrl, workDir);
+    if (sections.includes('send')) await sendSection(browser, app.baseUrl);
+  } finally {
+    await browser.close();
+    await app.stop();
+    await fs.rm(workDir, { recursive: true, force: true });
+  }
+}
+
+async function startupSection(
+  browser: Awaited<ReturnType<typeof launchChromium>>,
+  appUrl: string,
+  workDir: string,
+): Promise<void> {
+  const blankDir = path.join(workDir, 'blank-web');
+  await exportBlankPage(workDir, blankDir);
+  const blank = await serveStatic(blankDir);
+  try {
+    console.info(
+      `\n(b) Cold start in headless Chromium, navigation to painted frame, median of ${COLD_START_RUNS}`,
+    );
+    const [appResult, blankResult] = await measureColdStarts(
+      browser,
+      [
+        {
+          label: 'app: home with all ten cards',
+          url: appUrl,
+          readySelectors: CAST.map((id) => `[data-testid="character-card-${id}"]`),
+        },
+        {
+          label: 'blank expo-router page',
+          url: blank.url,
+          readySelectors: ['[data-testid="blank-ready"]'],
+        },
+      ],
+      COLD_START_RUNS,
+    );
+    const ratio = appResult!.medianMs / blankResult!.medianMs;
+    console.info(
+      formatTable(
+        ['page', 'median ms', 'min ms', 'max ms', 'ratio'],
+        [appResult!, blankResult!].map((result) => [
+          result.label,
+          formatMs(result.medianMs),
+          formatMs(Math.min(...result.runsMs)),
+          formatMs(Math.max(...result.runsMs)),
+          formatRatio(result.medianMs / blankResult!.medianMs),
+        ]),
+      ),
+    );
+    console.info(
+      `start-up ratio ${formatRatio(ratio)} (target ≤ ${START_RATIO_TARGET}×): ${verdict(ratio <= START_RATIO_TARGET)}`,
+    );
+  } finally {
+    await blank.close();
+  }
+}
+
+async function sendSection(
+  browser: Awaited<ReturnType<typeof launchChromium>>,
+  baseUrl: string,
+): Promise<void> {
+  const { storedMessages, runs } = await measureSendLatency(browser, baseUrl, TARGET_SIZE);
+  console.info(
+    `\n(c) Sending with ${storedMessages.toLocaleString('en-US')} stored messages, in headless Chromium`,
+  );
+  console.info(
+    formatTable(
+      [
+        'send',
+        'tap→painted ms',
+        'tap→DOM ms',
+        'longest task ms',
+        'tasks >50 ms',
+        'longest frame ms',
+      ],
+      runs.map((run, index) => [
+        String(index + 1),
+        formatMs(run.tapToPaintMs),
+        formatMs(run.tapToDomMs),
+        run.longTaskCount > 0 ? formatMs(run.longestTaskMs) : '<50',
+        String(run.longTaskCount),
+        formatMs(run.longestFrameMs),
+      ]),
+    ),
+  );
+  const paint = median(runs.map((run) => run.tapToPaintMs));
+  const longest = Math.max(...runs.map((run) => run.longestTaskMs));
+  console.info(
+    `user's message painted ${formatMs(paint)} ms after the tap, median (target ≤ ${formatMs(FRAME_MS)} ms): ` +
+      verdict(paint <= FRAME_MS),
+  );
+  console.info(
+    `longest main-thread task from the tap until the reply was typed out: ` +
+      `${longest > 0 ? `${formatMs(longest)} ms` : 'none over 50 ms'} (target: none over ${LONG_TASK_MS} ms): ` +
+      verdict(longest <= LONG_TASK_MS),
+  );
+}
+
+async function main(): Promise<void> {
+  const sections = chosenSections(process.argv.slice(2));
+  if (sections.includes('store')) await storeSection();
+  if (sections.includes('startup') || sections.includes('send')) await browserSections(sections);
 }
 
 main().catch((error: unknown) => {

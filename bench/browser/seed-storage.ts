@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+/** Where the web build keeps its stores (storage/indexed-db-store.ts). */
+const DATABASE = 'soravine';
+const OBJECT_STORE = 'key-value';
+
+/**
+ * Writes the given stored values into the app's database for the page's origin before the app
+ * first runs there: the page must be on that origin, showing anything but the app.
+ */
+export async function seedAppStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    (seed) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open(seed.database, 1);
+        request.onupgradeneeded = () => {
+          request.result.createObjectStore(seed.objectStore);
+        };
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const transaction = db.transaction(seed.objectStore, 'readwrite');
+          const store = transaction.objectStore(seed.objectStore);
+          Object.keys(seed.values).forEach((key) => store.put(seed.values[key], key));
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { database: DATABASE, objectStore: OBJECT_STORE, values },
+  );
+}
+
+export function storedEnvelope(state: unknown): string {
+  return JSON.stringify({ state, version: 0 });
+}
