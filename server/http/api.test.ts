@@ -268,3 +268,38 @@ describe('log redaction', () => {
     expect(all).not.toContain(TEST_KEY);
   });
 });
+
+describe('CORS for the dev server', () => {
+  const origins: [string, string, string | undefined][] = [
+    ['the dev origin', 'http://localhost:8081', 'http://localhost:8081'],
+    ['another port', 'http://localhost:8082', undefined],
+    ['another host', 'http://evil.example', undefined],
+  ];
+  it.each(origins)('answers a preflight from %s', async (_what, origin, allowed) => {
+    const app = await buildTestApp({ CORS_ORIGIN: 'http://localhost:8081' });
+    const response = await app.inject({
+      method: 'OPTIONS',
+      url: '/chat-v2',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-api-key',
+      },
+    });
+    await app.close();
+    expect(response.headers['access-control-allow-origin']).toBe(allowed);
+  });
+
+  it('sends no CORS headers when no origin is configured', async () => {
+    const app = await buildTestApp();
+    const response = await app.inject({
+      method: 'POST',
+      url: '/evaluate-v2',
+      headers: { ...headers, origin: 'http://localhost:8081' },
+      payload: evaluateBody,
+    });
+    await app.close();
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
