@@ -23,7 +23,7 @@ function isExecutable(file: string): boolean {
 }
 
 /** CHROMIUM_PATH when set, otherwise the first Chromium on PATH; never a silent skip. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+export function findChromium(env: Record<string, string | undefined> = process.env): string {
   const configured = env.CHROMIUM_PATH?.trim();
   if (configured) {
     if (!isExecutable(configured)) {
