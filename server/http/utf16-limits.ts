@@ -2,8 +2,8 @@ import { LIMITS } from './limits';
 
 type Body = Record<string, unknown>;
 
-// Checked by hand: ajv's maxLength counts code points and walks every string to do it, while the
-// app cuts its texts in UTF-16 units, which `length` gives at once.
+// Checked by hand once the schema has passed: ajv's maxLength counts code points and walks every
+// string to do it, while the app cuts its texts in UTF-16 units, which `length` gives at once.
 const FIELD_LIMITS: [string, number][] = [
   ['userInput', LIMITS.userInput],
   ['userName', LIMITS.name],
@@ -13,41 +13,42 @@ const FIELD_LIMITS: [string, number][] = [
   ['content', LIMITS.reportContent],
 ];
 
-const MESSAGE_LIMITS: [string, number][] = [
-  ['id', LIMITS.messageMeta],
-  ['text', LIMITS.messageText],
-  ['date', LIMITS.messageMeta],
-  ['dateIso', LIMITS.messageMeta],
-];
+interface MessageFields {
+  id?: unknown;
+  text?: unknown;
+  date?: unknown;
+  dateIso?: unknown;
+}
 
-function overlong(record: Body, limits: [string, number][]): string | null {
-  for (let index = 0; index < limits.length; index += 1) {
-    const [field, max] = limits[index]!;
-    const value = record[field];
-    if (typeof value === 'string' && value.length > max) return field;
-  }
-  return null;
+function longer(value: unknown, max: number): boolean {
+  return typeof value === 'string' && value.length > max;
 }
 
 /** The first field of a body that is too long, as a short remark; null when all fit. */
 export function findOverlongField(body: unknown): string | null {
   if (typeof body !== 'object' || body === null) return null;
   const record = body as Body;
-  const top = overlong(record, FIELD_LIMITS);
-  if (top) return `${top} must be at most ${limitOf(FIELD_LIMITS, top)} UTF-16 code units`;
+  for (const [field, max] of FIELD_LIMITS) {
+    if (longer(record[field], max)) return `${field} must be at most ${max} UTF-16 code units`;
+  }
   const messages = record.messages;
   if (!Array.isArray(messages)) return null;
   for (let index = 0; index < messages.length; index += 1) {
-    const message = messages[index];
+    const message = messages[index] as MessageFields | null;
     if (typeof message !== 'object' || message === null) continue;
-    const field = overlong(message as Body, MESSAGE_LIMITS);
+    const field = longer(message.text, LIMITS.messageText)
+      ? 'text'
+      : longer(message.id, LIMITS.messageMeta)
+        ? 'id'
+        : longer(message.date, LIMITS.messageMeta)
+          ? 'date'
+          : longer(message.dateIso, LIMITS.messageMeta)
+            ? 'dateIso'
+            : null;
     if (field) {
-      return `messages/${index}/${field} must be at most ${limitOf(MESSAGE_LIMITS, field)} UTF-16 code units`;
+      const max = field === 'text' ? LIMITS.messageText : LIMITS.messageMeta;
+      return `messages/${index}/${field} must be at most ${max} UTF-16 code units`;
     }
   }
   return null;
-}
-
-function limitOf(limits: [string, number][], field: string): number {
-  return limits.find(([name]) => name === field)?.[1] ?? 0;
 }

@@ -7,9 +7,22 @@ import type { Persona } from './persona';
 const NAME_PART = /\[\[(.*?)\]\]/g;
 
 /** Fills the name into `[[...{n}...]]` parts, or drops those parts when there is no name. */
+const rendered = new Map<string, string>();
+const RENDERED_LIMIT = 4096;
+
 export function withName(line: string, userName: string): string {
+  if (!line.includes('[[')) return line;
+  // A conversation asks for the same few lines with the same name over and over.
+  const key = `${userName}\u0000${line}`;
+  const known = rendered.get(key);
+  if (known !== undefined) return known;
   const name = userName.trim();
-  return line.replace(NAME_PART, (_, inner: string) => (name ? inner.split('{n}').join(name) : ''));
+  const result = line.replace(NAME_PART, (_, inner: string) =>
+    name ? inner.split('{n}').join(name) : '',
+  );
+  if (rendered.size >= RENDERED_LIMIT) rendered.clear();
+  rendered.set(key, result);
+  return result;
 }
 
 export function stageFor(points: number): Stage {
@@ -53,10 +66,26 @@ function middleParts(input: ReplyInput): Part[] {
   return [...input.book.stages[input.stage], null];
 }
 
+const NO_TAIL: Part[] = [null];
+const tailsByBook = new WeakMap<PhraseBook, Map<string, Part[]>>();
+
+/** Her interests' lines and the general questions; the same few lists, so they are kept. */
 function tailParts(input: ReplyInput): Part[] {
-  if (input.sentiment === 'negative') return [null];
-  const topical = input.persona.topics.slice(0, 2).flatMap((topic) => input.book.topics[topic]);
-  return [...topical, ...input.book.followUps, null];
+  if (input.sentiment === 'negative') return NO_TAIL;
+  const topics = input.persona.topics.slice(0, 2);
+  let byTopics = tailsByBook.get(input.book);
+  if (!byTopics) {
+    byTopics = new Map();
+    tailsByBook.set(input.book, byTopics);
+  }
+  const key = topics.join(',');
+  let tails = byTopics.get(key);
+  if (!tails) {
+    const topical = topics.flatMap((topic) => input.book.topics[topic]);
+    tails = [...topical, ...input.book.followUps, null];
+    byTopics.set(key, tails);
+  }
+  return tails;
 }
 
 function named(parts: Part[], userName: string): Part[] {
@@ -79,8 +108,8 @@ export function composeReply(input: ReplyInput): string {
   const tails = shuffled(named(tailParts(input), input.userName), random);
   // Each line is looked up in the recent text once, not once per combination it appears in.
   const reused = new Set<string>();
-  for (const part of [...openings, ...middles, ...tails]) {
-    if (part !== null && recentText.includes(part)) reused.add(part);
+  for (const parts of [openings, middles, tails]) {
+    for (const part of parts) if (part !== null && recentText.includes(part)) reused.add(part);
   }
   let fallback: string | null = null;
   for (const opening of openings) {
