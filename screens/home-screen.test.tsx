@@ -15,10 +15,6 @@ import { ScreenColors } from './screen-colors';
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/screens/testing/icon-stub').iconStub);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => require('@/screens/testing/icon-stub').iconStub,
-);
 
 const INTRODUCTION =
   'Welcome to Velloria University! Talk to characters you like and deepen your relationships. As intimacy grows, their expressions and conversations evolve.';
@@ -93,17 +89,19 @@ describe('CharacterCard', () => {
   });
 
   it.each([
-    ['positive', 'arrow-top-right', ScreenColors.sentimentPositive],
-    ['neutral', 'arrow-right', ScreenColors.sentimentNeutral],
-    ['negative', 'arrow-bottom-right', ScreenColors.sentimentNegative],
-    [undefined, 'arrow-right', ScreenColors.sentimentNeutral],
-    ['ecstatic', 'arrow-right', ScreenColors.sentimentNeutral],
-  ])('for sentiment %p draws %s in its colour', (currentSentiment, icon, color) => {
+    ['positive', '-45deg', ScreenColors.sentimentPositive],
+    ['neutral', '0deg', ScreenColors.sentimentNeutral],
+    ['negative', '45deg', ScreenColors.sentimentNegative],
+    [undefined, '0deg', ScreenColors.sentimentNeutral],
+    ['ecstatic', '0deg', ScreenColors.sentimentNeutral],
+  ])('for sentiment %p turns the arrow %s in its colour', (currentSentiment, rotation, color) => {
     setRoster([record({ currentSentiment: currentSentiment as string })]);
     render(<HomeScreen />);
     const arrow = screen.getByTestId('sentiment-idol');
-    expect(arrow).toHaveTextContent(icon);
-    expect(StyleSheet.flatten(arrow.props.style).color).toBe(color);
+    expect(arrow).toHaveTextContent('arrow-forward');
+    const style = StyleSheet.flatten(arrow.props.style);
+    expect(style.color).toBe(color);
+    expect(style.transform).toEqual([{ rotate: rotation }]);
   });
 
   it.each([

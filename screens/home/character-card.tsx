@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -70,10 +69,12 @@ export function CharacterCard({ character }: CharacterCardProps) {
                 <Text style={styles.points} testID={`relationship-point-${id}`}>
                   {relationshipPoint}
                 </Text>
-                <MaterialCommunityIcons
-                  name={arrow.icon}
-                  size={20}
+                {/* One icon set only: each extra set costs the web build a font and a table. */}
+                <Ionicons
+                  name="arrow-forward"
+                  size={18}
                   color={arrow.color}
+                  style={{ transform: [{ rotate: arrow.rotation }] }}
                   testID={`sentiment-${id}`}
                 />
               </View>

@@ -1,17 +1,14 @@
 import { ScreenColors } from '../screen-colors';
 
 export interface SentimentArrow {
-  /** A MaterialCommunityIcons glyph. */
-  icon: 'arrow-top-right' | 'arrow-right' | 'arrow-bottom-right';
+  /** How far the right-pointing arrow is turned: up-right, right or down-right. */
+  rotation: '-45deg' | '0deg' | '45deg';
   color: string;
 }
 
-const RISING: SentimentArrow = { icon: 'arrow-top-right', color: ScreenColors.sentimentPositive };
-const FLAT: SentimentArrow = { icon: 'arrow-right', color: ScreenColors.sentimentNeutral };
-const FALLING: SentimentArrow = {
-  icon: 'arrow-bottom-right',
-  color: ScreenColors.sentimentNegative,
-};
+const RISING: SentimentArrow = { rotation: '-45deg', color: ScreenColors.sentimentPositive };
+const FLAT: SentimentArrow = { rotation: '0deg', color: ScreenColors.sentimentNeutral };
+const FALLING: SentimentArrow = { rotation: '45deg', color: ScreenColors.sentimentNegative };
 
 /** The trend of the last judged message; anything unrecognised reads as no change. */
 export function sentimentArrow(sentiment: string | null | undefined): SentimentArrow {

@@ -1,21 +1,22 @@
 import { createElement } from 'react';
-import { Text } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 interface IconProps {
   name: string;
   size?: number;
   color?: string;
   testID?: string;
+  style?: StyleProp<TextStyle>;
 }
 
 /**
  * Stands in for an icon family in component tests: the real one loads its font after the
  * first draw, which tests do not need; this draws the glyph's name in the asked colour.
  */
-function IconStub({ name, size, color, testID }: IconProps) {
+function IconStub({ name, size, color, testID, style }: IconProps) {
   return createElement(
     Text,
-    { testID: testID ?? `icon-${name}`, style: { fontSize: size, color } },
+    { testID: testID ?? `icon-${name}`, style: [{ fontSize: size, color }, style] },
     name,
   );
 }
