@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createConversationService } from './conversation/conversation-service';
 import { createBuiltinEngine } from './engines/builtin/builtin-engine';
@@ -75,12 +76,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
 
   const webDir = settings.webDir;
   const servesWeb = webDir !== null && fs.existsSync(path.join(webDir, 'index.html'));
-  if (servesWeb) {
-    // Loaded only when there is a web build to serve: it pulls in an ES module that plain
-    // CommonJS loaders (the test runner among them) cannot require.
-    const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: webDir, wildcard: false });
-  }
+  if (servesWeb) await app.register(fastifyStatic, { root: webDir, wildcard: false });
 
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0] ?? '';

@@ -1,6 +1,12 @@
 import path from 'node:path';
-import { buildApp } from '../app';
-import { buildTestApp, headers, reportBody, tempDir, testSettings } from '../test/helpers';
+import {
+  buildApp,
+  buildTestApp,
+  headers,
+  reportBody,
+  tempDir,
+  testSettings,
+} from '../test/helpers';
 import { openReportStore, REPORTS_FILE } from './report-store';
 
 describe('stored reports', () => {
