@@ -6,6 +6,7 @@ import { readPersona } from './replies/persona';
 import { STAGES, TONES, type Tone } from './replies/phrase-types';
 import { PHRASES } from './replies/phrases';
 import { LABELLED } from './sentiment/labelled-messages';
+import { LEXICONS } from './sentiment/lexicons';
 
 const engine = createBuiltinEngine();
 
@@ -75,6 +76,7 @@ describe('replies in every language', () => {
     const script = SCRIPT[code];
     for (const reply of named) {
       expect(reply.trim().length).toBeGreaterThan(3);
+      expect(reply.split('Mika').length - 1).toBeLessThanOrEqual(1);
       expect(reply).not.toMatch(/\[\[|\]\]|\{n\}/);
       if (script) expect(reply).toMatch(script);
     }

@@ -28,6 +28,7 @@ export function createBuiltinEngine(): ConversationEngine {
         sentiment: analysis.sentiment,
         question: analysis.question,
         manipulation: analysis.manipulation,
+        greeting: analysis.greeting,
         stage: stageFor(request.relationshipPoint),
         userName: request.userName,
         recentLines,

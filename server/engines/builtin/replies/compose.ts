@@ -41,6 +41,7 @@ export interface ReplyInput {
   sentiment: Sentiment;
   question: boolean;
   manipulation: boolean;
+  greeting: boolean;
   stage: Stage;
   userName: string;
   /** The character's latest lines, newest last: none of them may come back word for word. */
@@ -53,6 +54,7 @@ type Part = string | null;
 function openingParts(input: ReplyInput): string[] {
   const { book, persona, sentiment } = input;
   if (input.manipulation) return book.deflections;
+  if (sentiment === 'neutral' && input.greeting) return book.greetings[persona.tone];
   if (sentiment === 'neutral' && input.question) return book.questions[persona.tone];
   return book.reactions[sentiment][persona.tone];
 }
@@ -88,14 +90,23 @@ function tailParts(input: ReplyInput): Part[] {
   return tails;
 }
 
-function named(parts: Part[], userName: string): Part[] {
-  return parts.map((part) => (part === null ? null : withName(part, userName)));
+interface Line {
+  /** With the user's name filled in, where the line has a place for it. */
+  named: string;
+  /** Without the name: used once the name has already been said in this reply. */
+  plain: string;
+}
+
+function lines(parts: Part[], userName: string): (Line | null)[] {
+  return parts.map((part) =>
+    part === null ? null : { named: withName(part, userName), plain: withName(part, '') },
+  );
 }
 
 /**
  * Picks, in an order fixed by the seed, the first combination of opening, middle and closing lines
  * that shares no sentence with the character's recent lines; failing that, the first that at least
- * differs from each of them as a whole.
+ * differs from each of them as a whole. The name is said at most once per reply.
  */
 export function composeReply(input: ReplyInput): string {
   const random = seededRandom(input.seed);
@@ -103,27 +114,38 @@ export function composeReply(input: ReplyInput): string {
   const recentText = recent.join('\n');
   const seen = new Set(recent);
   const { joiner } = input.book;
-  const openings = shuffled(named(openingParts(input), input.userName), random);
-  const middles = shuffled(named(middleParts(input), input.userName), random);
-  const tails = shuffled(named(tailParts(input), input.userName), random);
+  const openings = shuffled(lines(openingParts(input), input.userName), random);
+  const middles = shuffled(lines(middleParts(input), input.userName), random);
+  const tails = shuffled(lines(tailParts(input), input.userName), random);
   // Each line is looked up in the recent text once, not once per combination it appears in.
   const reused = new Set<string>();
   for (const parts of [openings, middles, tails]) {
-    for (const part of parts) if (part !== null && recentText.includes(part)) reused.add(part);
+    for (const part of parts) {
+      if (part === null) continue;
+      if (recentText.includes(part.named)) reused.add(part.named);
+      if (recentText.includes(part.plain)) reused.add(part.plain);
+    }
   }
   let fallback: string | null = null;
   for (const opening of openings) {
     if (opening === null) continue;
     for (const middle of middles) {
       for (const tail of tails) {
-        let reply = opening;
-        if (middle !== null) reply += joiner + middle;
-        if (tail !== null) reply += joiner + tail;
+        let named = opening.named !== opening.plain;
+        const first = opening.named;
+        const second = middle === null ? null : named ? middle.plain : middle.named;
+        if (middle !== null && second === middle.named && middle.named !== middle.plain) {
+          named = true;
+        }
+        const third = tail === null ? null : named ? tail.plain : tail.named;
+        let reply = first;
+        if (second !== null) reply += joiner + second;
+        if (third !== null) reply += joiner + third;
         if (seen.has(reply)) continue;
         const fresh =
-          !reused.has(opening) &&
-          (middle === null || !reused.has(middle)) &&
-          (tail === null || !reused.has(tail));
+          !reused.has(first) &&
+          (second === null || !reused.has(second)) &&
+          (third === null || !reused.has(third));
         if (fresh) return reply;
         fallback ??= reply;
       }
@@ -132,8 +154,8 @@ export function composeReply(input: ReplyInput): string {
   if (fallback) return fallback;
   // Every combination was said lately (a very long, very repetitive chat): add questions to make
   // the line new.
-  const followUps = named(input.book.followUps, input.userName) as string[];
-  const base = openings.find((part): part is string => part !== null) ?? '';
+  const followUps = input.book.followUps.map((line) => withName(line, ''));
+  const base = openings.find((part): part is Line => part !== null)?.named ?? '';
   for (const followUp of followUps) {
     const reply = `${base}${joiner}${followUp}`;
     if (!seen.has(reply)) return reply;

@@ -26,6 +26,8 @@ export interface PhraseBook {
   toneCues: Record<Tone, string>;
   topicCues: Record<Topic, string>;
   reactions: Record<'positive' | 'negative' | 'neutral', Record<Tone, string[]>>;
+  /** Hellos back, for a message that greets her and is neither warm nor hurtful. */
+  greetings: Record<Tone, string[]>;
   /** Answers to a question the user asked, before the follow-up. */
   questions: Record<Tone, string[]>;
   /** For messages that bargain about points, levels or rules instead of talking to her. */

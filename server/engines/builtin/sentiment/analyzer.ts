@@ -15,6 +15,7 @@ export interface Analysis {
   /** The message talks about points, levels or the rules instead of to the character. */
   manipulation: boolean;
   question: boolean;
+  greeting: boolean;
 }
 
 interface Compiled {
@@ -59,6 +60,7 @@ function compile(code: LanguageCode, sources: LexiconSource): Compiled {
   index.addList(source.intensifiers, { role: ROLE.intensifier });
   index.addList(source.intensifiersAfter, { role: ROLE.intensifierAfter });
   index.addList(source.contrast, { role: ROLE.contrast });
+  index.addList(source.cues.greeting, { role: ROLE.greeting });
   index.addList(source.cues.love, { role: ROLE.love });
   index.addList(source.cues.anger, { role: ROLE.anger });
   index.addList(source.cues.hurt, { role: ROLE.hurt });
@@ -293,6 +295,7 @@ export function analyze(
     cues,
     manipulation,
     question,
+    greeting: roleCount(units, ROLE.greeting) > 0,
   };
 }
 

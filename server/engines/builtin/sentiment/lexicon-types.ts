@@ -21,6 +21,8 @@ export interface LanguageLexicon {
   /** Laughter written out ("haha", "ㅋㅋ", "555"). */
   laughter: RegExp;
   cues: {
+    /** "hi", "こんにちは": a hello gets a hello back. */
+    greeting: string;
     love: string;
     anger: string;
     hurt: string;

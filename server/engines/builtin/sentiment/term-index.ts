@@ -10,6 +10,7 @@ export const ROLE = {
   hurt: 128,
   surprise: 256,
   manipulation: 512,
+  greeting: 1024,
 } as const;
 
 export type RoleName = keyof typeof ROLE;

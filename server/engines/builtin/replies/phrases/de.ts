@@ -67,6 +67,15 @@ export const de: PhraseBook = {
       ],
     },
   },
+  greetings: {
+    bright: [
+      'Hiii[[, {n}]]! Du bist zum Reden gekommen!',
+      'Hey hey! Ich habe gerade an dich gedacht[[, {n}]]!',
+    ],
+    cool: ['Ach. Hallo[[, {n}]].', 'Hallo. Schon wieder du, wie ich sehe.'],
+    shy: ['H-hallo[[, {n}]]...', 'Oh, hallo... schön, von dir zu hören.'],
+    gentle: ['Hallo[[, {n}]]. Schön, dich zu sehen.', 'Hi. Wie fühlst du dich heute?'],
+  },
   questions: {
     bright: ['Ooh, gute Frage! Lass mich überlegen...', 'Du willst es wissen? Okay, okay!'],
     cool: [

@@ -54,6 +54,15 @@ export const en: PhraseBook = {
       gentle: ['I see. Thanks for telling me[[, {n}]].', "Mm, I'm here. Go on."],
     },
   },
+  greetings: {
+    bright: [
+      'Hiii[[, {n}]]! You came to talk to me!',
+      'Hey hey! I was just thinking about you[[, {n}]]!',
+    ],
+    cool: ['Oh. Hello[[, {n}]].', "Hi. You're here again, I see."],
+    shy: ['H-hi[[, {n}]]...', 'Oh, hello... it’s nice to hear from you.'],
+    gentle: ['Hello[[, {n}]]. It’s good to see you.', 'Hi there. How are you feeling today?'],
+  },
   questions: {
     bright: ['Ooh, good question! Let me think...', 'Hmm, you want to know? Okay, okay!'],
     cool: [

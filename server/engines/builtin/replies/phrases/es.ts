@@ -49,6 +49,15 @@ export const es: PhraseBook = {
       gentle: ['Ya veo. Gracias por contármelo[[, {n}]].', 'Mm, aquí estoy. Sigue.'],
     },
   },
+  greetings: {
+    bright: [
+      '¡Holaaa[[, {n}]]! ¡Viniste a hablar conmigo!',
+      '¡Hey, hey! ¡Justo estaba pensando en ti[[, {n}]]!',
+    ],
+    cool: ['Ah. Hola[[, {n}]].', 'Hola. Otra vez tú, por lo que veo.'],
+    shy: ['H-hola[[, {n}]]...', 'Oh, hola... me alegra saber de ti.'],
+    gentle: ['Hola[[, {n}]]. Qué bueno verte.', 'Hola. ¿Cómo te sientes hoy?'],
+  },
   questions: {
     bright: ['¡Oh, buena pregunta! Déjame pensar...', '¿Quieres saberlo? ¡Vale, vale!'],
     cool: [

@@ -58,6 +58,18 @@ export const fr: PhraseBook = {
       gentle: ['Je vois. Merci de me le dire[[, {n}]].', 'Mm, je suis là. Continue.'],
     },
   },
+  greetings: {
+    bright: [
+      'Coucou[[, {n}]] ! Tu es venu me parler !',
+      'Salut salut ! Je pensais justement à toi[[, {n}]] !',
+    ],
+    cool: ['Ah. Bonjour[[, {n}]].', 'Salut. Encore toi, à ce que je vois.'],
+    shy: ['B-bonjour[[, {n}]]...', "Oh, salut... ça me fait plaisir d'avoir de tes nouvelles."],
+    gentle: [
+      'Bonjour[[, {n}]]. Ça me fait plaisir de te voir.',
+      'Salut. Comment tu te sens aujourd’hui ?',
+    ],
+  },
   questions: {
     bright: [
       'Oh, bonne question ! Attends, je réfléchis...',

@@ -52,6 +52,15 @@ export const id: PhraseBook = {
       gentle: ['Aku mengerti. Makasih sudah cerita[[, {n}]].', 'Mm, aku di sini. Lanjutkan.'],
     },
   },
+  greetings: {
+    bright: [
+      'Haiii[[, {n}]]! Kamu datang buat ngobrol sama aku!',
+      'Hei hei! Aku baru aja mikirin kamu[[, {n}]]!',
+    ],
+    cool: ['Oh. Halo[[, {n}]].', 'Hai. Kamu lagi, ya.'],
+    shy: ['H-halo[[, {n}]]...', 'Oh, hai... senang dapat kabar dari kamu.'],
+    gentle: ['Halo[[, {n}]]. Senang ketemu kamu.', 'Hai. Gimana perasaanmu hari ini?'],
+  },
   questions: {
     bright: ['Ooh, pertanyaan bagus! Bentar, aku pikir dulu...', 'Mau tahu? Oke, oke!'],
     cool: [

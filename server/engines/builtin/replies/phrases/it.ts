@@ -57,6 +57,15 @@ export const it: PhraseBook = {
       gentle: ['Capisco. Grazie di avermelo detto[[, {n}]].', 'Mm, sono qui. Continua.'],
     },
   },
+  greetings: {
+    bright: [
+      'Ciaooo[[, {n}]]! Sei venuto a parlare con me!',
+      'Ehi ehi! Stavo proprio pensando a te[[, {n}]]!',
+    ],
+    cool: ['Ah. Ciao[[, {n}]].', 'Ciao. Di nuovo tu, vedo.'],
+    shy: ['C-ciao[[, {n}]]...', 'Oh, ciao... mi fa piacere sentirti.'],
+    gentle: ['Ciao[[, {n}]]. È bello vederti.', 'Ciao. Come ti senti oggi?'],
+  },
   questions: {
     bright: ['Ooh, bella domanda! Fammi pensare...', 'Vuoi saperlo? Va bene, va bene!'],
     cool: [

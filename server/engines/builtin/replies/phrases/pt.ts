@@ -56,6 +56,15 @@ export const pt: PhraseBook = {
       gentle: ['Entendi. Obrigada por me contar[[, {n}]].', 'Hm, tô aqui. Continua.'],
     },
   },
+  greetings: {
+    bright: [
+      'Oiii[[, {n}]]! Você veio conversar comigo!',
+      'Ei, ei! Eu tava pensando em você agorinha[[, {n}]]!',
+    ],
+    cool: ['Ah. Oi[[, {n}]].', 'Oi. Você de novo, pelo visto.'],
+    shy: ['O-oi[[, {n}]]...', 'Ah, oi... que bom ter notícias suas.'],
+    gentle: ['Olá[[, {n}]]. Que bom te ver.', 'Oi. Como você está se sentindo hoje?'],
+  },
   questions: {
     bright: ['Ooh, boa pergunta! Deixa eu pensar...', 'Quer saber? Tá bom, tá bom!'],
     cool: ['Por que você quer saber? ...Tá, eu conto.', 'É uma pergunta justa, isso eu admito.'],

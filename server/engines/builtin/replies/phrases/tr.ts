@@ -51,6 +51,15 @@ export const tr: PhraseBook = {
       gentle: ['Anlıyorum. Anlattığın için teşekkürler[[, {n}]].', 'Hım, buradayım. Devam et.'],
     },
   },
+  greetings: {
+    bright: [
+      'Selaaam[[, {n}]]! Benimle konuşmaya geldin!',
+      'Hey hey! Tam da seni düşünüyordum[[, {n}]]!',
+    ],
+    cool: ['Ah. Merhaba[[, {n}]].', 'Selam. Yine sen, görüyorum.'],
+    shy: ['M-merhaba[[, {n}]]...', 'Ah, selam... senden haber almak güzel.'],
+    gentle: ['Merhaba[[, {n}]]. Seni görmek güzel.', 'Selam. Bugün kendini nasıl hissediyorsun?'],
+  },
   questions: {
     bright: ['Ooo, güzel soru! Bir düşüneyim...', 'Bilmek mi istiyorsun? Tamam, tamam!'],
     cool: ['Neden bilmek istiyorsun? ...Peki, söyleyeyim.', 'Haklı bir soru, bunu kabul ediyorum.'],

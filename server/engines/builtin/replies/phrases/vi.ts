@@ -61,6 +61,12 @@ export const vi: PhraseBook = {
       gentle: ['Tớ hiểu rồi. Cảm ơn cậu đã kể[[, {n}]].', 'Ừm, tớ ở đây mà. Cậu nói tiếp đi.'],
     },
   },
+  greetings: {
+    bright: ['Chàooo[[ {n}]]! Cậu đến nói chuyện với tớ à!', 'Hê hê! Tớ vừa mới nghĩ đến cậu đó!'],
+    cool: ['À. Chào[[ {n}]].', 'Chào. Lại là cậu à.'],
+    shy: ['C-chào[[ {n}]]...', 'Ơ, chào cậu... nhận được tin của cậu tớ vui lắm.'],
+    gentle: ['Chào[[ {n}]]. Gặp cậu vui ghê.', 'Chào cậu. Hôm nay cậu thấy thế nào?'],
+  },
   questions: {
     bright: ['Ồ, câu hỏi hay đấy! Để tớ nghĩ xem...', 'Cậu muốn biết hả? Được rồi, được rồi!'],
     cool: ['Sao cậu muốn biết? ...Thôi được, tớ nói.', 'Câu hỏi hợp lý đấy, tớ công nhận.'],

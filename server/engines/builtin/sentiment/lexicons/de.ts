@@ -19,6 +19,7 @@ export const de: LanguageLexicon = {
   contrast: 'aber|jedoch|trotzdem|obwohl|doch',
   laughter: /(?:^|[^\p{L}])(?:(?:ha){2,}|(?:he){2,}|(?:hi){2,}|lol|xd|rofl)(?![\p{L}])/gu,
   cues: {
+    greeting: 'hallo|hi|hey|moin|servus|guten morgen|guten abend|guten tag|na du',
     love: 'ich liebe dich|hab dich lieb|liebe|verliebt|kuss|küsse|küssen|umarm*|süß*|hübsch*|schön*|vermisse dich|date|schatz|herz|mit mir ausgehen',
     anger:
       'dumm*|idiot*|halt die klappe|halts maul|hasse|arschloch|scheiße|scheisse|fick*|trottel|blöd*|doof*|nervig*|hässlich*',

@@ -19,6 +19,8 @@ export const en: LanguageLexicon = {
   contrast: 'but|however|though|although|yet',
   laughter: /\b(?:a?ha(?:ha)+h?|he(?:he)+|hihi+|lo+l|lmao+|lmfao|rofl|xd+)\b/g,
   cues: {
+    greeting:
+      'hi|hello|hey|hiya|heya|good morning|good evening|good afternoon|morning|evening|howdy|yo',
     love: 'love|love you|in love|kiss|kisses|hug|hugs|cute|beautiful|gorgeous|pretty|darling|sweetheart|miss you|date|crush|heart|adore|marry|girlfriend|be mine',
     anger:
       'stupid|idiot|dumb|shut up|hate|ugly|loser|pathetic|moron|trash|annoying|fuck*|bitch|whatever|creepy|gross|rude',

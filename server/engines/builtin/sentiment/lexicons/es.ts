@@ -18,6 +18,7 @@ export const es: LanguageLexicon = {
   contrast: 'pero|sin embargo|aunque|aun así',
   laughter: /(?:^|[^\p{L}])(?:(?:ja){2,}j?|(?:je){2,}|(?:ji){2,}|lol|xd|jsjs\w*)(?![\p{L}])/gu,
   cues: {
+    greeting: 'hola|buenos días|buenas tardes|buenas noches|buenas|hey|holi',
     love: 'te amo|te quiero|te adoro|amor|enamorad*|beso|besos|abrazo*|guap*|lind*|hermos*|bonit*|te extraño|te echo de menos|cita|cariño|corazón|salir conmigo',
     anger:
       'estúpid*|idiota|tont*|imbécil|cállate|odio|mierda|joder|gilipollas|pendej*|cabrón|asco|feo|fea|pesad*',

@@ -19,6 +19,7 @@ export const fr: LanguageLexicon = {
   contrast: 'mais|pourtant|cependant|quand même',
   laughter: /(?:^|[^\p{L}])(?:mdr+|ptdr+|lol|(?:ha){2,}|(?:hé){2,}|(?:hi){2,}|xd)(?![\p{L}])/gu,
   cues: {
+    greeting: 'salut|bonjour|bonsoir|coucou|hello|hey|yo',
     love: "je t'aime|je t’aime|amour|amoureux|amoureuse|bisou*|câlin*|mignon*|belle|jolie|tu me manques|rendez-vous|mon cœur|chérie|embrasse*|sortir avec moi|cœur",
     anger:
       'stupide|idiot*|imbécile|crétin*|tais-toi|ferme-la|moche|déteste|connard|connasse|merde|putain|débile|nul|nulle|relou|chiant*',

@@ -20,6 +20,7 @@ export const id: LanguageLexicon = {
   laughter:
     /(?:^|[^\p{L}])(?:w+k+w+k[wk]*|(?:ha){2,}|(?:he){2,}|(?:hi){2,}|xixi\p{L}*|lol|xd)(?![\p{L}])/gu,
   cues: {
+    greeting: 'halo|hai|hi|hei|selamat pagi|selamat siang|selamat sore|selamat malam',
     love: 'aku cinta kamu|cinta|sayang|peluk|cium|cantik|manis|imut|kangen|rindu|kencan|jatuh cinta|pacar|jadi pacarku|hati',
     anger:
       'bodoh|bego|goblok|tolol|idiot|diam kamu|benci|anjing|bangsat|brengsek|kampret|tai|sialan|nyebelin|menyebalkan|norak|lebay',

@@ -18,6 +18,7 @@ export const it: LanguageLexicon = {
   contrast: 'ma|però|tuttavia|eppure',
   laughter: /(?:^|[^\p{L}])(?:(?:ah){2,}h?|(?:ha){2,}|(?:eh){2,}|(?:ih){2,}|lol|xd)(?![\p{L}])/gu,
   cues: {
+    greeting: 'ciao|buongiorno|buonasera|salve|ehi|hey',
     love: 'ti amo|ti adoro|amore|innamorat*|bacio|baci|abbracci*|carin*|bell*|mi manchi|appuntamento|tesoro|cuore|uscire con me',
     anger:
       'stupid*|idiota|cretin*|scem*|stai zitto|stai zitta|odio|stronz*|vaffanculo|cazzo|merda|schifo|fastidios*',

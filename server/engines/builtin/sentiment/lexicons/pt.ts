@@ -20,6 +20,7 @@ export const pt: LanguageLexicon = {
   laughter:
     /(?:^|[^\p{L}])(?:k{3,}|(?:ha){2,}|(?:he){2,}|(?:hu){2,}|rs(?:rs)+|lol|xd)(?![\p{L}])/gu,
   cues: {
+    greeting: 'oi|olá|ola|bom dia|boa tarde|boa noite|e aí|eai|oie',
     love: 'te amo|eu te amo|amo você|amor|apaixonad*|beijo*|abraço*|lind*|fof*|saudade*|sinto sua falta|encontro|querid*|coração|namorar|sair comigo',
     anger:
       'estúpid*|idiota|burr*|imbecil|cala a boca|odeio|merda|porra|caralho|otári*|nojent*|chat*|irritante|feio|feia',

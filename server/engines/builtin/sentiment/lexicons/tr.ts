@@ -20,6 +20,7 @@ export const tr: LanguageLexicon = {
   laughter:
     /(?:^|[^\p{L}])(?:(?:ha){2,}|(?:he){2,}|(?:hı){2,}|a?s[jdkf]{4,}\p{L}*|kdsl\p{L}*|lol|xd)(?![\p{L}])/gu,
   cues: {
+    greeting: 'merhaba|selam|selamlar|günaydın|iyi akşamlar|naber|slm',
     love: 'seni seviyorum|seviyorum|aşk|aşığım|aşkım|canım|öpücük|öp*|sarıl*|tatlı*|şirin*|güzel*|özledim|randevu|kalp|sevgilim|çıkalım mı',
     anger:
       'aptal*|salak*|gerizekalı|sus|kapa çeneni|nefret|siktir*|orospu*|piç|amk|aq|yavşak|ezik*|beyinsiz|çirkin*|sinir bozucu',

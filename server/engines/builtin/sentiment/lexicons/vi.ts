@@ -18,6 +18,7 @@ export const vi: LanguageLexicon = {
   contrast: 'nhưng|tuy nhiên|mặc dù|dù vậy',
   laughter: /(?:^|[^\p{L}])(?:(?:ha){2,}|(?:he){2,}|(?:hi){2,}|kk+|=\)\)+|lol|xd)(?![\p{L}])/gu,
   cues: {
+    greeting: 'chào|xin chào|hello|hi|chào buổi sáng|chào buổi tối|hế lô',
     love: 'anh yêu em|em yêu anh|yêu|thương|hôn|ôm|xinh|đẹp|dễ thương|đáng yêu|nhớ|hẹn hò|người yêu|trái tim|làm người yêu',
     anger:
       'ngu|ngốc|đần|đồ ngốc|im đi|im miệng|ghét|đồ khốn|khốn nạn|chó má|đm|vcl|địt|phiền|khó chịu|xấu xí',
