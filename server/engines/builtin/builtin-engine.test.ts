@@ -118,6 +118,21 @@ describe('replies in every language', () => {
     },
   );
 
+  it.each(LANGUAGE_CODES)('%s: a hello gets a hello back', async (code) => {
+    const hello = LEXICONS[code].cues.greeting.split('|')[0]!;
+    for (const tone of TONES) {
+      const reply = await engine.chat(
+        request(code, {
+          userInput: `${hello}!`,
+          characterPersonality: PERSONALITY[tone],
+          userName: 'Mika',
+        }),
+      );
+      const expected = PHRASES[code].greetings[tone].map((line) => withName(line, 'Mika'));
+      expect(expected.some((line) => reply.startsWith(line))).toBe(true);
+    }
+  });
+
   it.each(LANGUAGE_CODES)(
     '%s: warmth lines come from the band the points fall in',
     async (code) => {
