@@ -14,7 +14,7 @@ export interface WorkerLike {
 
 export type PaintScheduler = (task: () => void) => void;
 
-/** Runs a task once the browser has painted the current frame, or soon if it never paints. */
+/** Runs a task once the browser has painted the current frame and has time to spare. */
 export const afterNextPaint: PaintScheduler = (task) => {
   let done = false;
   const run = () => {
@@ -22,14 +22,15 @@ export const afterNextPaint: PaintScheduler = (task) => {
     done = true;
     task();
   };
-  // Hidden pages get no animation frames; the timer keeps their writes going.
-  const fallback = setTimeout(run, 100);
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      clearTimeout(fallback);
-      run();
-    }, 0),
-  );
+  // Hidden pages get no animation frames and little idle time; the timer keeps writes going.
+  setTimeout(run, 250);
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(run, { timeout: 200 });
+    } else {
+      setTimeout(run, 0);
+    }
+  });
 };
 
 /**
