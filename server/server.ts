@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type BuildOptions } from './app';
+import { loadSettings, SettingsError } from './settings';
 
 export interface RunningServer {
   app: FastifyInstance;
@@ -28,4 +29,19 @@ export async function startServer(options: BuildOptions): Promise<RunningServer>
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
   return { app, address, close };
+}
+
+// `tsx server/server.ts`: the API alone, configured from the environment only (no settings file,
+// no web build), as a deployment would run it.
+if (require.main === module) {
+  try {
+    const settings = loadSettings();
+    void startServer({ settings }).catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+  } catch (error) {
+    console.error(error instanceof SettingsError ? `Settings: ${error.message}` : error);
+    process.exit(1);
+  }
 }
