@@ -1,6 +1,5 @@
-/** Diagnostics that matter only while developing; silent in release builds. */
-export function debugLog(label: string, value?: unknown): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
-    console.info(label, value);
-  }
-}
+/**
+ * Where diagnostics that no user needs would go. It keeps the call sites (which note what they
+ * would report) while shipping builds stay quiet; it deliberately does nothing.
+ */
+export function debugLog(_label: string, _value?: unknown): void {}
