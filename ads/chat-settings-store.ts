@@ -1,8 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createPersistStorage } from '@/storage/persist-storage';
-import { trackRestore } from '@/storage/restore-tracker';
+import { persistedOptions } from '@/storage/persisted-options';
 import { defaultChatSettings, persistedSchema } from '@/storage/persisted-schema';
 
 export interface ChatSettings {
@@ -27,12 +26,8 @@ export const useChatSettingsStore = create<ChatSettingsStore>()(
       updateChatCount: (totalChatCount) =>
         set((state) => ({ chatSettings: { ...state.chatSettings, totalChatCount } })),
     }),
-    {
-      name: schema.key,
-      version: schema.version,
-      storage: createPersistStorage<ChatSettingsData>({ isValid: schema.isValid }),
+    persistedOptions(schema, {
       partialize: (state) => ({ chatSettings: state.chatSettings }),
-      onRehydrateStorage: trackRestore(schema.key),
-    },
+    }),
   ),
 );

@@ -2,9 +2,8 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { convertedDeviceLanguage } from '@/i18n';
-import { createPersistStorage } from '@/storage/persist-storage';
+import { persistedOptions } from '@/storage/persisted-options';
 import { persistedSchema } from '@/storage/persisted-schema';
-import { markRestored } from '@/storage/restore-tracker';
 
 import { fan, idol, rival } from './catalogue';
 import { getDefaultCharacterPersonality } from './default-personality';
@@ -62,16 +61,12 @@ export const useCharacterStore = create<CharacterStore>()(
         }),
       getCharacterById: (id) => get().characters.find((record) => record.id === id),
     }),
-    {
-      name: schema.key,
-      version: schema.version,
-      storage: createPersistStorage<CharacterStoreData>({ isValid: schema.isValid }),
+    persistedOptions(schema, {
       partialize: (state) => ({ characters: state.characters, isLoading: state.isLoading }),
       migrate: (stored) => migrateCharacterData(stored, convertedDeviceLanguage),
-      onRehydrateStorage: () => (_state, error) => {
+      onRestored: (error) => {
         if (!error) useCharacterStore.getState().setIsLoading(false);
-        markRestored(schema.key);
       },
-    },
+    }),
   ),
 );

@@ -1,8 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createPersistStorage } from '@/storage/persist-storage';
-import { markRestored } from '@/storage/restore-tracker';
+import { persistedOptions } from '@/storage/persisted-options';
 import { persistedSchema } from '@/storage/persisted-schema';
 
 import { stringifyChatMessagesEnvelope, warmChatMessagesJson } from './chat-messages-json';
@@ -40,18 +39,10 @@ export const useCharacterMessageStore = create<CharacterMessageStore>()(
       clearMessages: (characterId) =>
         set((state) => ({ chatMessages: { ...state.chatMessages, [characterId]: [] } })),
     }),
-    {
-      name: schema.key,
-      version: schema.version,
-      storage: createPersistStorage<CharacterMessageData>({
-        isValid: schema.isValid,
-        serialize: stringifyChatMessagesEnvelope,
-      }),
+    persistedOptions(schema, {
       partialize: (state) => ({ chatMessages: state.chatMessages }),
-      onRehydrateStorage: () => (state) => {
-        if (state) warmChatMessagesJson(state.chatMessages);
-        markRestored(schema.key);
-      },
-    },
+      serialize: stringifyChatMessagesEnvelope,
+      onRestored: () => warmChatMessagesJson(useCharacterMessageStore.getState().chatMessages),
+    }),
   ),
 );

@@ -1,8 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createPersistStorage } from '@/storage/persist-storage';
-import { trackRestore } from '@/storage/restore-tracker';
+import { persistedOptions } from '@/storage/persisted-options';
 import { persistedSchema } from '@/storage/persisted-schema';
 
 export interface SelectedCharacterData {
@@ -21,12 +20,8 @@ export const useSelectedCharacterStore = create<SelectedCharacterStore>()(
       selectedCharacterId: null,
       updateSelectedCharacterId: (selectedCharacterId) => set({ selectedCharacterId }),
     }),
-    {
-      name: schema.key,
-      version: schema.version,
-      storage: createPersistStorage<SelectedCharacterData>({ isValid: schema.isValid }),
+    persistedOptions(schema, {
       partialize: (state) => ({ selectedCharacterId: state.selectedCharacterId }),
-      onRehydrateStorage: trackRestore(schema.key),
-    },
+    }),
   ),
 );

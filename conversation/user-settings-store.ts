@@ -1,8 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createPersistStorage } from '@/storage/persist-storage';
-import { trackRestore } from '@/storage/restore-tracker';
+import { persistedOptions } from '@/storage/persisted-options';
 import { defaultUserSettings, persistedSchema } from '@/storage/persisted-schema';
 
 import type { UserSettings } from './types';
@@ -24,12 +23,8 @@ export const useUserSettingsStore = create<UserSettingsStore>()(
       updateUserSettings: (changes) =>
         set((state) => ({ userSettings: { ...state.userSettings, ...changes } })),
     }),
-    {
-      name: schema.key,
-      version: schema.version,
-      storage: createPersistStorage<UserSettingsData>({ isValid: schema.isValid }),
+    persistedOptions(schema, {
       partialize: (state) => ({ userSettings: state.userSettings }),
-      onRehydrateStorage: trackRestore(schema.key),
-    },
+    }),
   ),
 );

@@ -1,8 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createPersistStorage } from '@/storage/persist-storage';
-import { trackRestore } from '@/storage/restore-tracker';
+import { persistedOptions } from '@/storage/persisted-options';
 import { persistedSchema } from '@/storage/persisted-schema';
 
 export interface AskReviewTriggerData {
@@ -22,12 +21,8 @@ export const useAskReviewTriggerStore = create<AskReviewTriggerStore>()(
       triggerCount: 0,
       addTriggerCount: (n) => set((state) => ({ triggerCount: state.triggerCount + n })),
     }),
-    {
-      name: schema.key,
-      version: schema.version,
-      storage: createPersistStorage<AskReviewTriggerData>({ isValid: schema.isValid }),
+    persistedOptions(schema, {
       partialize: (state) => ({ triggerCount: state.triggerCount }),
-      onRehydrateStorage: trackRestore(schema.key),
-    },
+    }),
   ),
 );

@@ -1,9 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createPersistStorage } from '@/storage/persist-storage';
+import { persistedOptions } from '@/storage/persisted-options';
 import { defaultAppLaunchStats, persistedSchema } from '@/storage/persisted-schema';
-import { trackRestore } from '@/storage/restore-tracker';
 
 import { APP_VERSION_LABEL } from './app-version';
 
@@ -39,12 +38,8 @@ export const useAppLaunchStatsStore = create<AppLaunchStatsStore>()(
           },
         })),
     }),
-    {
-      name: schema.key,
-      version: schema.version,
-      storage: createPersistStorage<AppLaunchStatsData>({ isValid: schema.isValid }),
+    persistedOptions(schema, {
       partialize: (state) => ({ appLaunchStats: state.appLaunchStats }),
-      onRehydrateStorage: trackRestore(schema.key),
-    },
+    }),
   ),
 );

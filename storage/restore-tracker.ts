@@ -13,11 +13,6 @@ export function markRestored(key: string): void {
   listeners.forEach((listener) => listener());
 }
 
-/** For a store's `onRehydrateStorage` option. */
-export function trackRestore(key: string) {
-  return () => () => markRestored(key);
-}
-
 export function allStoresRestored(): boolean {
   return allKeys.every((key) => restored.has(key));
 }

@@ -1,0 +1,32 @@
+import type { PersistOptions, StorageValue } from 'zustand/middleware';
+
+import { createPersistStorage } from './persist-storage';
+import type { PersistedEntry } from './persisted-schema';
+import { markRestored } from './restore-tracker';
+
+export interface PersistedExtras<S, P> {
+  /** The data fields written to storage. */
+  partialize: (state: S) => P;
+  migrate?: (stored: unknown, version: number) => P;
+  serialize?: (value: StorageValue<P>) => string;
+  /** After a restore has ended, with the error when it failed. */
+  onRestored?: (error: unknown) => void;
+}
+
+/** The `persist` options every store uses: its schema entry, the one storage, restore tracking. */
+export function persistedOptions<S, P>(
+  entry: PersistedEntry,
+  { partialize, migrate, serialize, onRestored }: PersistedExtras<S, P>,
+): PersistOptions<S, P> {
+  return {
+    name: entry.key,
+    version: entry.version,
+    storage: createPersistStorage<P>({ isValid: entry.isValid, serialize }),
+    partialize,
+    migrate,
+    onRehydrateStorage: () => (_state, error) => {
+      onRestored?.(error);
+      markRestored(entry.key);
+    },
+  };
+}
