@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { convertedDeviceLanguage } from '@/i18n';
+import { isRecord } from '@/storage/shape-checks';
 import { persistedOptions } from '@/storage/persisted-options';
 import { persistedSchema } from '@/storage/persisted-schema';
 
@@ -25,17 +26,13 @@ const schema = persistedSchema.characters;
 
 /** Repairs data written under an older schema version. */
 export function migrateCharacterData(stored: unknown, languageCode: string): CharacterStoreData {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
-    return { characters: [], isLoading: false };
-  }
+  if (!isRecord(stored)) return { characters: [], isLoading: false };
   const data = stored as Partial<CharacterStoreData>;
   if (!Array.isArray(data.characters)) return data as CharacterStoreData;
   return {
     ...data,
     characters: data.characters.map((record: Character) => {
-      if (typeof record !== 'object' || record === null || record.characterPersonality) {
-        return record;
-      }
+      if (!isRecord(record) || record.characterPersonality) return record;
       const fallback = getDefaultCharacterPersonality(record.id, languageCode);
       return fallback === undefined ? record : { ...record, characterPersonality: fallback };
     }),

@@ -1,4 +1,5 @@
-import { applyEvaluation, evaluationChanges, readReplyText } from './evaluation';
+import { applyEvaluation, evaluationChanges } from './evaluation';
+import { readReplyText } from './reply-text';
 
 describe('applyEvaluation', () => {
   it.each([

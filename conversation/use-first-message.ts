@@ -6,7 +6,7 @@ import { convertedDeviceLanguage } from '@/i18n';
 import { postFirstMessageV2 } from './api/client';
 import { useCharacterMessageStore } from './character-message-store';
 import { createMessage } from './create-message';
-import { readReplyText } from './evaluation';
+import { readReplyText } from './reply-text';
 import { useUserSettingsStore } from './user-settings-store';
 
 /** Asks the character for an opening line when her conversation is empty. */

@@ -6,7 +6,7 @@ import { determineAdDisplay } from '@/ads/determine-ad-display';
 import { useInterstitialAd } from '@/ads/use-interstitial-ad';
 import { useRewardInterstitialAd } from '@/ads/use-reward-interstitial-ad';
 import { useCharacterStore } from '@/characters/character-store';
-import { debugLog } from '@/engagement/debug-log';
+import { debugLog } from './debug-log';
 import { translate } from '@/i18n';
 
 import { processChatMessage } from './process-chat-message';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { debugLog } from './debug-log';
+import { debugLog } from '@/conversation/debug-log';
 import { useAskReviewTriggerStore } from './ask-review-trigger-store';
 import { storeReviewPlatform, type StoreReviewPlatform } from './store-review-platform';
 

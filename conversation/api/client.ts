@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 
-import { getApiConfig } from './api-config';
+import { getApiConfig, type ApiConfig } from './api-config';
 import {
   orderChat,
   orderEvaluate,
@@ -18,14 +18,18 @@ import {
 export const MISSING_SETTINGS_MESSAGE = 'API_KEY or API_URL is not defined';
 export const DEFAULT_REPORT_TIMEOUT_MS = 5000;
 
-function settings() {
-  const { apiUrl, apiKey } = getApiConfig();
-  if (!apiUrl || !apiKey) throw new Error(MISSING_SETTINGS_MESSAGE);
-  return { apiUrl, apiKey };
+function settings(): ApiConfig {
+  const config = getApiConfig();
+  if (!config.apiUrl || !config.apiKey) throw new Error(MISSING_SETTINGS_MESSAGE);
+  return config;
 }
 
-function send(path: string, body: unknown, signal?: AbortSignal): Promise<Response> {
-  const { apiUrl, apiKey } = settings();
+function send(
+  { apiUrl, apiKey }: ApiConfig,
+  path: string,
+  body: unknown,
+  signal?: AbortSignal,
+): Promise<Response> {
   return fetch(`${apiUrl}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-API-KEY': apiKey },
@@ -35,9 +39,9 @@ function send(path: string, body: unknown, signal?: AbortSignal): Promise<Respon
 }
 
 async function exchange<T>(label: string, path: string, body: unknown): Promise<T> {
-  settings();
+  const config = settings();
   try {
-    const response = await send(path, body);
+    const response = await send(config, path, body);
     if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
     return (await response.json()) as T;
   } catch (error) {
@@ -67,7 +71,7 @@ export async function postReport(
   request: ReportRequest,
   timeoutMs: number = DEFAULT_REPORT_TIMEOUT_MS,
 ): Promise<ReportResult> {
-  settings();
+  const config = settings();
   const controller = new AbortController();
   let timedOut = false;
   // The limit covers only the wait for the response; a slow body is not cut off.
@@ -76,7 +80,7 @@ export async function postReport(
     controller.abort();
   }, timeoutMs);
   try {
-    const response = await send('/report', orderReport(request), controller.signal);
+    const response = await send(config, '/report', orderReport(request), controller.signal);
     clearTimeout(timer);
     if (!response.ok) return failedReport();
     return (await response.json()) as ReportResult;
