@@ -121,45 +121,39 @@ describe('useRewardInterstitialAd', () => {
     return { sdk, hook, current: () => hook.result.current };
   }
 
-  it('yields true when the reward is earned and the ad closed', async () => {
+  /** Starts waiting and exposes the outcome once it is known, without awaiting it. */
+  function watchReward(current: () => ReturnType<typeof useRewardInterstitialAd>) {
+    const watch: { outcome?: boolean } = {};
+    void current()
+      .waitForReward()
+      .then((value) => (watch.outcome = value));
+    return watch;
+  }
+
+  it.each([
+    {
+      end: 'the reward earned and the ad closed',
+      steps: [
+        { afterMs: 0, event: 'earn' },
+        { afterMs: 50, event: 'close' },
+      ],
+      expected: true,
+    },
+    { end: 'a close without reward', steps: [{ afterMs: 500, event: 'close' }], expected: false },
+    { end: 'no event for 61 seconds', steps: [{ afterMs: 60_950, event: null }], expected: false },
+  ] as const)('yields $expected within one look after $end', async ({ steps, expected }) => {
     const { sdk, current } = setUp();
     sdk.rewarded[0]!.loaded = true;
     await act(async () => expect(await current().showRewardInterstitialAd()).toBe(true));
-    const waiting = current().waitForReward();
-    sdk.rewarded[0]!.earn();
-    await jest.advanceTimersByTimeAsync(50);
-    sdk.rewarded[0]!.close();
-    await jest.advanceTimersByTimeAsync(50);
-    await expect(waiting).resolves.toBe(true);
-  });
-
-  it('yields false within one look of a close without reward', async () => {
-    const { sdk, current } = setUp();
-    sdk.rewarded[0]!.loaded = true;
-    await act(() => current().showRewardInterstitialAd());
-    let outcome: boolean | undefined;
-    void current()
-      .waitForReward()
-      .then((value) => (outcome = value));
-    await jest.advanceTimersByTimeAsync(500);
-    expect(outcome).toBeUndefined();
-    sdk.rewarded[0]!.close();
-    await jest.advanceTimersByTimeAsync(50);
-    expect(outcome).toBe(false);
-  });
-
-  it('gives up after 61 seconds without events', async () => {
-    const { sdk, current } = setUp();
-    sdk.rewarded[0]!.loaded = true;
-    await act(() => current().showRewardInterstitialAd());
-    let outcome: boolean | undefined;
-    void current()
-      .waitForReward()
-      .then((value) => (outcome = value));
-    await jest.advanceTimersByTimeAsync(60_950);
-    expect(outcome).toBeUndefined();
+    const watch = watchReward(current);
+    for (const { afterMs, event } of steps) {
+      await jest.advanceTimersByTimeAsync(afterMs);
+      expect(watch.outcome).toBeUndefined();
+      if (event === 'earn') sdk.rewarded[0]!.earn();
+      if (event === 'close') sdk.rewarded[0]!.close();
+    }
     await jest.advanceTimersByTimeAsync(100);
-    expect(outcome).toBe(false);
+    expect(watch.outcome).toBe(expected);
   });
 
   it('listens to the replacement ad too, so the next reward is seen', async () => {
@@ -195,12 +189,9 @@ describe('useRewardInterstitialAd', () => {
     sdk.rewarded[0]!.close();
     sdk.rewarded[1]!.loaded = true;
     await act(() => current().showRewardInterstitialAd());
-    let outcome: boolean | undefined;
-    void current()
-      .waitForReward()
-      .then((value) => (outcome = value));
+    const watch = watchReward(current);
     await jest.advanceTimersByTimeAsync(200);
-    expect(outcome).toBeUndefined();
+    expect(watch.outcome).toBeUndefined();
   });
 
   it('removes its listeners when the chat input goes away', () => {
