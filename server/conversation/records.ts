@@ -1,22 +1,7 @@
-export const LANGUAGE_CODES = [
-  'en',
-  'fr',
-  'it',
-  'ja',
-  'ko',
-  'zh',
-  'de',
-  'es',
-  'hi',
-  'id',
-  'pt',
-  'ru',
-  'th',
-  'tr',
-  'vi',
-] as const;
+import type { LanguageCode } from '../../i18n/languages';
 
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+// The app's own list, so the schema accepts exactly the languages the app can send.
+export { LANGUAGE_CODES, type LanguageCode } from '../../i18n/languages';
 
 export const EXPRESSIONS = [
   'love',
