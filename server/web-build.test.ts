@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { tempDir } from './test/helpers';
-import { webBuildStaleReason } from './web-build';
+import { REPO_ROOT } from './settings';
+import { APP_SOURCES, webBuildStaleReason } from './web-build';
 
 const target = { apiUrl: 'http://127.0.0.1:8787', apiKey: 'a'.repeat(96) };
 
@@ -57,5 +58,35 @@ describe('when the web build is remade', () => {
     const made = project({ apiUrl: target.apiUrl, keyDigest: digest });
     change(made);
     expect(webBuildStaleReason(made.root, made.dist, made.stampFile, target)).toMatch(reason);
+  });
+});
+
+describe('the sources a web build depends on', () => {
+  function appFiles(entry: string): string[] {
+    const full = path.join(REPO_ROOT, entry);
+    if (!fs.statSync(full).isDirectory()) return /\.tsx?$/.test(entry) ? [entry] : [];
+    return fs
+      .readdirSync(full)
+      .filter((child) => child !== 'node_modules' && !child.startsWith('.'))
+      .flatMap((child) => appFiles(path.join(entry, child)));
+  }
+
+  // A folder the app imports from but the list leaves out would let `npm start` serve a bundle
+  // that misses its changes.
+  it('lists every top-level folder the app code imports from', () => {
+    const imported = new Set<string>();
+    for (const file of APP_SOURCES.flatMap(appFiles).filter((f) => !/\.test\.tsx?$/.test(f))) {
+      const text = fs.readFileSync(path.join(REPO_ROOT, file), 'utf8');
+      for (const [, target] of text.matchAll(/(?:from |require\(|import\()'([^']+)'/g)) {
+        const resolved = target!.startsWith('@/')
+          ? target!.slice(2)
+          : target!.startsWith('.')
+            ? path.relative(REPO_ROOT, path.resolve(REPO_ROOT, path.dirname(file), target!))
+            : null;
+        if (resolved) imported.add(resolved.split(/[/\\]/)[0]!);
+      }
+    }
+    expect(imported.size).toBeGreaterThan(5);
+    expect([...imported].filter((folder) => !APP_SOURCES.includes(folder))).toEqual([]);
   });
 });

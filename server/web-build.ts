@@ -15,9 +15,14 @@ export const APP_SOURCES = [
   'theme',
   'controls',
   'ui',
+  'shell',
+  'storage',
   'assets',
   'app.json',
   'app.config.ts',
+  'babel.config.js',
+  'tsconfig.json',
+  'package-lock.json',
 ];
 
 export interface BuildTarget {
