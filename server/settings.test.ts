@@ -1,4 +1,4 @@
-import { DEFAULTS, loadSettings, SettingsError } from './settings';
+import { loadSettings, SettingsError } from './settings';
 
 const KEY = '0f'.repeat(48);
 
@@ -17,17 +17,26 @@ describe('settings', () => {
     expect(() => loadSettings(env)).toThrow(SettingsError);
   });
 
+  // The values server/README.md gives, written out: compared with DEFAULTS a changed default
+  // would pass unnoticed.
   it('fills in the documented defaults', () => {
     const settings = loadSettings({ API_KEY: KEY });
     expect(settings).toMatchObject({
       host: '127.0.0.1',
-      port: DEFAULTS.port,
+      port: 8787,
       engine: 'builtin',
       fallbackToBuiltin: false,
-      rateLimitMax: DEFAULTS.rateLimitMax,
-      rateLimitWindowMs: DEFAULTS.rateLimitWindowMs,
+      openai: {
+        baseUrl: 'https://api.openai.com/v1',
+        apiKey: '',
+        model: 'gpt-4o-mini',
+        timeoutMs: 20000,
+      },
+      rateLimitMax: 120,
+      rateLimitWindowMs: 60000,
       trustProxy: false,
       corsOrigins: [],
+      logLevel: 'info',
       webDir: null,
     });
     expect(settings.dataDir).toMatch(/\.soravine[/\\]data$/);
