@@ -147,6 +147,7 @@ describe('replies in every language', () => {
       ];
       const [kind] = LABELLED[code].find(([, label]) => label === 'positive')!;
       for (const [points, stage] of bands) {
+        let fromBand = 0;
         for (let variant = 0; variant < 6; variant += 1) {
           const reply = await engine.chat(
             request(code, {
@@ -157,7 +158,10 @@ describe('replies in every language', () => {
           for (const other of STAGES.filter((s) => s !== stage)) {
             for (const line of book.stages[other]) expect(reply).not.toContain(withName(line, ''));
           }
+          if (book.stages[stage].some((line) => reply.includes(withName(line, '')))) fromBand += 1;
         }
+        // A reply may leave the warmth line out, but not every one of them.
+        expect([stage, fromBand]).not.toEqual([stage, 0]);
       }
     },
   );
@@ -216,13 +220,14 @@ describe('reading a personality', () => {
     expect(persona.topics[0]).toBe(topic);
   });
 
-  const translated: [LanguageCode, string, Tone][] = [
-    ['ja', '図書館で働く内気な文学部の学生で、小さな声で話す。', 'shy'],
-    ['fr', 'Une étudiante fière et compétitive, un peu hautaine.', 'cool'],
-    ['zh', '开朗活泼的歌手，说话充满感叹号。', 'bright'],
-    ['ko', '차분하고 배려심 많은 의대생.', 'gentle'],
+  // With the interest as well: "gentle" is also what a text with no cue at all reads as.
+  const translated: [LanguageCode, string, Tone, string[]][] = [
+    ['ja', '図書館で働く内気な文学部の学生で、小さな声で話す。', 'shy', ['books']],
+    ['fr', 'Une étudiante fière et compétitive, un peu hautaine.', 'cool', []],
+    ['zh', '开朗活泼的歌手，说话充满感叹号。', 'bright', ['music']],
+    ['ko', '차분하고 배려심 많은 의대생.', 'gentle', ['medicine']],
   ];
-  it.each(translated)('%s: "%s" reads as %s', (code, text, tone) => {
-    expect(readPersona(text, code).tone).toBe(tone);
+  it.each(translated)('%s: "%s" reads as %s, about %j', (code, text, tone, topics) => {
+    expect(readPersona(text, code)).toEqual({ tone, topics });
   });
 });
