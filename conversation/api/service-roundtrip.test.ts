@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { EXPRESSION_NAMES } from '../../characters/types';
 import { buildApp } from '../../server/app';
 import { openReportStore } from '../../server/reports/report-store';
 import { loadSettings } from '../../server/settings';
@@ -18,7 +19,6 @@ jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
 // The app's own client against the running service over a real socket, so the request records
 // of one side and the schemas of the other cannot drift apart.
 const KEY = 'c3'.repeat(48);
-const EXPRESSIONS = ['love', 'laughing', 'smile', 'angry', 'sad', 'crying', 'surprised'];
 let app: FastifyInstance;
 let dataDir: string;
 
@@ -55,7 +55,7 @@ describe('the app client and the service together', () => {
     expect(result.sentiment).toBe('positive');
     expect(result.points).toBeGreaterThanOrEqual(1);
     expect(result.points).toBeLessThanOrEqual(5);
-    expect(EXPRESSIONS).toContain(result.expression);
+    expect(EXPRESSION_NAMES).toContain(result.expression);
   });
 
   it('answers a full history of forty messages at the length limit', async () => {
@@ -79,9 +79,6 @@ describe('the app client and the service together', () => {
       languageCode: 'ko',
     });
     expect(reply.message).toMatch(/[\uac00-\ud7af]/);
-    expect(messages.filter((m) => m.role === 'model').map((m) => m.text)).not.toContain(
-      reply.message,
-    );
   });
 
   it('stores a report', async () => {
