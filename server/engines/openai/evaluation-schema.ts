@@ -1,3 +1,4 @@
+import { EXPRESSIONS } from '../../conversation/records';
 import type { RawEvaluation } from '../engine';
 
 export const EVALUATION_JSON_SCHEMA = {
@@ -7,10 +8,7 @@ export const EVALUATION_JSON_SCHEMA = {
   properties: {
     sentiment: { type: 'string', enum: ['positive', 'negative', 'neutral'] },
     points: { type: 'integer', minimum: 0, maximum: 10 },
-    expression: {
-      type: 'string',
-      enum: ['love', 'laughing', 'smile', 'angry', 'sad', 'crying', 'surprised'],
-    },
+    expression: { type: 'string', enum: EXPRESSIONS },
   },
 } as const;
 

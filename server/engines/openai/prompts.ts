@@ -1,8 +1,9 @@
 import { levelLabel } from '../../conversation/relationship-levels';
-import type {
-  EvaluateRequest,
-  FirstMessageRequest,
-  LanguageCode,
+import {
+  EXPRESSIONS,
+  type EvaluateRequest,
+  type FirstMessageRequest,
+  type LanguageCode,
 } from '../../conversation/records';
 import type { ChatInput } from '../engine';
 
@@ -45,8 +46,8 @@ export function evaluationPrompt(request: EvaluateRequest): string {
     DATA_RULES,
     'Answer with JSON only: "sentiment" is "positive", "negative" or "neutral" (how the character',
     'receives the message); "points" is a whole number, 0 to 5 for positive, 0 to 10 for negative',
-    '(how strongly), 0 for neutral; "expression" is one of love, laughing, smile, angry, sad,',
-    'crying, surprised (the face the character now shows).',
+    `(how strongly), 0 for neutral; "expression" is one of ${EXPRESSIONS.join(', ')}`,
+    '(the face the character now shows).',
   ].join('\n');
 }
 
