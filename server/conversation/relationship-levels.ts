@@ -1,27 +1,10 @@
-/** The 21 bands of ten points; the last one, from 200 up, has no ceiling. */
-export const LEVEL_LABELS = [
-  'First Meeting',
-  'Getting Closer',
-  'Acquaintance',
-  'Just Became Friends',
-  'Close Friends',
-  'Slightly Interested',
-  'Special Someone',
-  'Feeling of Love',
-  'More than Friends',
-  'Just Started Dating',
-  'New Couple',
-  'Stable Couple',
-  'Trusted Lovers',
-  'Deeply in Love',
-  'Serious Relationship',
-  'Strong Bonded Lovers',
-  'Family Approved Couple',
-  'Life Partners',
-  'Eternal Love',
-  'Soulmates',
-  'Game Clear',
-] as const;
+import { en } from '../../i18n/locales/en';
+
+/**
+ * The 21 bands of ten points; the last one, from 200 up, has no ceiling. The labels are the app's
+ * English ones, whose table lists them in band order, so the model hears the stage the player sees.
+ */
+export const LEVEL_LABELS: readonly string[] = Object.values(en.relation);
 
 /** Index 0..20 of the band holding the points, with the same strict bounds the app uses. */
 export function levelIndex(points: number): number {
@@ -33,5 +16,5 @@ export function levelIndex(points: number): number {
 }
 
 export function levelLabel(points: number): string {
-  return LEVEL_LABELS[levelIndex(points)] ?? LEVEL_LABELS[0];
+  return LEVEL_LABELS[levelIndex(points)] ?? en.relation.firstMeeting;
 }
