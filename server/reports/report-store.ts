@@ -22,7 +22,6 @@ CREATE TABLE IF NOT EXISTS reports (
   app_name TEXT NOT NULL,
   content TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS reports_created_at ON reports (created_at);
 `;
 
 interface Row {
