@@ -34,11 +34,9 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     trustProxy: settings.trustProxy,
     logger: {
       level: settings.logLevel,
+      // Request headers are not among the logged fields; the stream masks the keys wherever else
+      // they turn up.
       stream: redactingStream(secrets, options.logSink ?? process.stdout),
-      redact: {
-        paths: ['req.headers["x-api-key"]', 'req.headers.authorization'],
-        censor: '[redacted]',
-      },
     },
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
