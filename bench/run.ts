@@ -2,9 +2,9 @@ import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { CATALOGUE_IDS } from '../characters/types';
 import { startAppUnderTest } from '../e2e/support/app-under-test';
 import { launchChromium } from '../e2e/support/browser';
-import { CAST } from '../e2e/support/cast';
 import { exportBlankPage } from './browser/blank-page-export';
 import { measureColdStarts } from './browser/cold-start';
 import { measureSendLatency } from './browser/send-latency';
@@ -80,7 +80,7 @@ async function startupSection(
         {
           label: 'app: home with all ten cards',
           url: appUrl,
-          readySelectors: CAST.map((id) => `[data-testid="character-card-${id}"]`),
+          readySelectors: CATALOGUE_IDS.map((id) => `[data-testid="character-card-${id}"]`),
         },
         {
           label: 'blank expo-router page',

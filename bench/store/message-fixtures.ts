@@ -1,17 +1,5 @@
+import { CATALOGUE_IDS } from '@/characters/types';
 import type { ChatMessage } from '@/conversation/types';
-
-export const CHARACTER_IDS = [
-  'idol',
-  'fan',
-  'rival',
-  'character4',
-  'character5',
-  'character6',
-  'character7',
-  'character8',
-  'character9',
-  'character10',
-] as const;
 
 // Mixed scripts on purpose: non-Latin text and emoji take the escaping and UTF-16 paths of the
 // serialiser, which pure ASCII would never exercise.
@@ -85,8 +73,8 @@ export function makeHistories(count: number, seed = 1): Record<string, ChatMessa
   const histories: Record<string, ChatMessage[]> = {};
   const start = Date.UTC(2025, 8, 1, 9);
   for (let i = 0; i < count; i += 1) {
-    const characterId = CHARACTER_IDS[i % CHARACTER_IDS.length]!;
-    const turn = Math.floor(i / CHARACTER_IDS.length);
+    const characterId = CATALOGUE_IDS[i % CATALOGUE_IDS.length]!;
+    const turn = Math.floor(i / CATALOGUE_IDS.length);
     const message = makeMessage(random, new Date(start + i * 60_000), turn % 2 ? 'model' : 'user');
     (histories[characterId] ??= []).unshift(message);
   }

@@ -1,12 +1,13 @@
 import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 
+import { CATALOGUE_IDS } from '@/characters/types';
 import { useCharacterMessageStore } from '@/conversation/character-message-store';
 import type { ChatMessage } from '@/conversation/types';
 import { appKeyValueStore } from '@/storage/app-key-value-store';
 
 import { formatMs, formatRatio, formatTable, median } from '../stats';
-import { CHARACTER_IDS, makeHistories, makeMessage, seededRandom } from './message-fixtures';
+import { makeHistories, makeMessage, seededRandom } from './message-fixtures';
 
 export const STORE_SIZES = [1_000, 5_000, 20_000, 50_000] as const;
 const STORE_KEY = 'norvi-chatStore';
@@ -53,7 +54,7 @@ async function timeAddMessages(count: number, random: () => number): Promise<num
   const store = useCharacterMessageStore.getState();
   const times: number[] = [];
   for (let i = 0; i < count; i += 1) {
-    const characterId = CHARACTER_IDS[i % CHARACTER_IDS.length]!;
+    const characterId = CATALOGUE_IDS[i % CATALOGUE_IDS.length]!;
     const message = makeMessage(random, new Date(), i % 2 ? 'model' : 'user');
     const start = performance.now();
     store.addMessage(characterId, message);

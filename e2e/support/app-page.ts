@@ -1,8 +1,9 @@
 import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 
+import { CATALOGUE_IDS } from '../../characters/types';
+
 import { bubbleStates, recordBubble, type BubbleState } from './bubble-log';
 import { newPhoneContext, type PhoneOptions } from './browser';
-import { CAST } from './cast';
 import { ServiceTraffic, type ServicePath } from './service-traffic';
 
 // Functions handed to the page run there after the test transform has compiled them: they use
@@ -33,7 +34,7 @@ export async function openApp(
 }
 
 export async function waitForHome(page: Page): Promise<void> {
-  for (const id of CAST) await page.getByTestId(`character-card-${id}`).waitFor();
+  for (const id of CATALOGUE_IDS) await page.getByTestId(`character-card-${id}`).waitFor();
 }
 
 // Icon fonts draw their glyphs from the Private Use Areas; a reader sees the words only.

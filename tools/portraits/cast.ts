@@ -1,7 +1,8 @@
+import type { CatalogueId } from '../../characters/types';
+
 import type { BackgroundKind } from './backgrounds';
 import type { HairStyle } from './hair';
 import type { OutfitKind } from './outfits';
-import type { CharacterId } from './table';
 
 /** Everything that stays the same across one character's expressions. */
 export interface Look {
@@ -22,7 +23,7 @@ export interface Look {
   flustered?: boolean;
 }
 
-export const CAST: Record<CharacterId, Look> = {
+export const CAST: Record<CatalogueId, Look> = {
   idol: {
     skin: '#fde3d6',
     iris: '#8a4fe0',

@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { CHARACTER_IDS, portraitFilesOf } from './table';
+import { CATALOGUE_IDS } from '../../characters/types';
+
+import { portraitFilesOf } from './table';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const THUMB = { width: 192, height: 256 };
@@ -14,7 +16,7 @@ const THUMB = { width: 192, height: 256 };
  */
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
-  const ids = only.length > 0 ? CHARACTER_IDS.filter((id) => only.includes(id)) : CHARACTER_IDS;
+  const ids = only.length > 0 ? CATALOGUE_IDS.filter((id) => only.includes(id)) : CATALOGUE_IDS;
   const columns = 8;
   const tiles = [];
   for (const [row, id] of ids.entries()) {

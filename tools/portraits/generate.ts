@@ -1,17 +1,19 @@
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { CATALOGUE_IDS } from '../../characters/types';
+
 import { iconFiles } from './icons';
 import { portraitSvg } from './portrait';
 import { encode, rasterise } from './render';
-import { CHARACTER_IDS, PORTRAIT_ROOT, allPortraitFiles } from './table';
+import { PORTRAIT_ROOT, allPortraitFiles } from './table';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
 /** The folders hold exactly the table, so a renamed expression leaves no orphan behind. */
 async function removeStale(): Promise<void> {
   const wanted = new Set(allPortraitFiles().map((file) => path.join(ROOT, file.path)));
-  for (const id of CHARACTER_IDS) {
+  for (const id of CATALOGUE_IDS) {
     const folder = path.join(ROOT, PORTRAIT_ROOT, id);
     const present = await readdir(folder).catch(() => []);
     for (const name of present) {

@@ -1,3 +1,5 @@
+import type { CatalogueId } from '../../characters/types';
+
 import { FACE_OUTLINE, HEAD } from './anatomy';
 import { background } from './backgrounds';
 import { CAST, type Look } from './cast';
@@ -7,7 +9,7 @@ import { brows, faceFeatures, type LoveStyle } from './face';
 import { CANVAS } from './geometry';
 import { hair } from './hair';
 import { BODY_TRANSFORM, neck, outfit } from './outfits';
-import { type CharacterId, type Face, hasHeartPupils } from './table';
+import { type Face, hasHeartPupils } from './table';
 
 function ears(look: Look): string {
   return [-1, 1]
@@ -30,12 +32,12 @@ function glasses(look: Look): string {
   return `${lens(HEAD.cx - HEAD.eyeGap)}${lens(HEAD.cx + HEAD.eyeGap)}<path d="M364 438 Q384 424 404 438" fill="none" stroke="${frame}" stroke-width="6"/><path d="M260 436 L236 430 M508 436 L532 430" stroke="${frame}" stroke-width="6"/>`;
 }
 
-export function loveStyleOf(id: CharacterId): LoveStyle {
+export function loveStyleOf(id: CatalogueId): LoveStyle {
   return { heartPupils: hasHeartPupils(id), flustered: CAST[id].flustered === true };
 }
 
 /** The whole portrait of one character with one expression, as an SVG document. */
-export function portraitSvg(id: CharacterId, face: Face): string {
+export function portraitSvg(id: CatalogueId, face: Face): string {
   const look = CAST[id];
   const love = loveStyleOf(id);
   const hairLayers = hair(look);

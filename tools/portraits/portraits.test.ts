@@ -3,11 +3,13 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { CATALOGUE_IDS } from '../../characters/types';
+
 import { CANVAS, type Box, contains, coverCrop } from './geometry';
 import { iconFiles } from './icons';
 import { portraitSvg } from './portrait';
 import { encode, rasterise } from './render';
-import { CHARACTER_IDS, type PortraitFile, allPortraitFiles } from './table';
+import { type PortraitFile, allPortraitFiles } from './table';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const MAX_BYTES = 150 * 1024;
@@ -27,7 +29,7 @@ const TABLE: Record<string, [string, string, string]> = {
 function expectedFiles(): string[] {
   const column = (id: string): 0 | 1 | 2 =>
     id === 'idol' ? 0 : id === 'fan' || id === 'rival' ? 1 : 2;
-  const files = CHARACTER_IDS.flatMap((id) =>
+  const files = CATALOGUE_IDS.flatMap((id) =>
     Object.values(TABLE).map((row) => `ui/images/characters/${id}/${row[column(id)]}`),
   );
   return [...new Set(files)].sort();
@@ -156,7 +158,7 @@ describe('expressions and identities', () => {
   const bodyBox: Box = { x: 200, y: 900, width: 360, height: 110 };
   const faceBox: Box = { x: 250, y: 380, width: 268, height: 200 };
 
-  it.each(CHARACTER_IDS.map((id) => [id]))(
+  it.each(CATALOGUE_IDS.map((id) => [id]))(
     "%s's faces all differ while her clothes and scene stay",
     async (id) => {
       const files = portraitsOf(id);
@@ -175,12 +177,12 @@ describe('expressions and identities', () => {
 
   it('no two characters look alike', async () => {
     const smiles = await Promise.all(
-      CHARACTER_IDS.map((id) => raster(portraitsOf(id).find((f) => f.face === 'smile')!.path)),
+      CATALOGUE_IDS.map((id) => raster(portraitsOf(id).find((f) => f.face === 'smile')!.path)),
     );
     const whole: Box = { x: 0, y: 0, width: CANVAS.width, height: CANVAS.height };
     for (let i = 0; i < smiles.length; i++) {
       for (let j = i + 1; j < smiles.length; j++) {
-        const pair = `${CHARACTER_IDS[i]} / ${CHARACTER_IDS[j]}`;
+        const pair = `${CATALOGUE_IDS[i]} / ${CATALOGUE_IDS[j]}`;
         const difference = meanDifference(smiles[i]!, smiles[j]!, whole);
         expect([pair, difference > 20]).toEqual([pair, true]);
       }
@@ -193,7 +195,7 @@ describe('expressions and identities', () => {
       { x: 422, y: 412, width: 64, height: 62 },
     ];
     const heartPink = ([r, g, b]: [number, number, number]) => r > 200 && g < 110 && b > 80;
-    for (const id of CHARACTER_IDS) {
+    for (const id of CATALOGUE_IDS) {
       const love = await raster(portraitsOf(id).find((f) => f.face === 'love')!.path);
       const pinkInEyes = eyes.map((box) => countPixels(love, box, heartPink));
       const hearts = id === 'fan' || id === 'rival';
@@ -216,7 +218,7 @@ describe('composition under the screens’ crops', () => {
     expect(crop.height).toBeCloseTo(expected.height, 0);
   });
 
-  it.each(CHARACTER_IDS.map((id) => [id]))(
+  it.each(CATALOGUE_IDS.map((id) => [id]))(
     "%s's expression stays inside both crops and above the message bubble",
     async (id) => {
       const square = coverCrop(351, 351);
@@ -238,7 +240,7 @@ describe('composition under the screens’ crops', () => {
 });
 
 describe('committed images', () => {
-  it.each(CHARACTER_IDS.map((id) => [id]))(
+  it.each(CATALOGUE_IDS.map((id) => [id]))(
     "%s's smile is what the generator draws now",
     async (id) => {
       const file = portraitsOf(id).find((f) => f.face === 'smile')!;
