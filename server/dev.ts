@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { ensureLocalSettings } from './local-settings';
 import { startServer } from './server';
-import { loadSettings, SettingsError } from './settings';
+import { loadSettings, localServiceUrl, SettingsError } from './settings';
 
 /** Port of Expo's web dev server; the only origin the service lets call it in this mode. */
 const DEV_WEB_PORT = Number(process.env.DEV_WEB_PORT || 8081);
@@ -11,7 +11,7 @@ async function main(): Promise<void> {
   const local = ensureLocalSettings();
   const origin = `http://localhost:${DEV_WEB_PORT}`;
   const settings = loadSettings({ ...local.values, ...process.env, CORS_ORIGIN: origin });
-  const apiUrl = `http://${settings.host}:${settings.port}`;
+  const apiUrl = localServiceUrl(settings);
   const service = await startServer({ settings });
   console.info(`Service on ${apiUrl}, accepting calls from ${origin}`);
 

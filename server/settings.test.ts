@@ -1,4 +1,4 @@
-import { loadSettings, SettingsError } from './settings';
+import { loadSettings, localServiceUrl, SettingsError } from './settings';
 
 const KEY = '0f'.repeat(48);
 
@@ -59,5 +59,15 @@ describe('settings', () => {
       apiKey: '',
     });
     expect(settings.corsOrigins).toEqual(['http://localhost:8081', 'http://127.0.0.1:8081']);
+  });
+
+  const addresses: [string, string][] = [
+    ['127.0.0.1', 'http://127.0.0.1:8787'],
+    ['0.0.0.0', 'http://127.0.0.1:8787'],
+    ['::', 'http://127.0.0.1:8787'],
+    ['192.168.1.20', 'http://192.168.1.20:8787'],
+  ];
+  it.each(addresses)('a page calls a service listening on %s at %s', (host, url) => {
+    expect(localServiceUrl({ host, port: 8787 })).toBe(url);
   });
 });

@@ -116,3 +116,12 @@ export function loadSettings(env: Env = process.env): ServiceSettings {
     webDir: webDir ? path.resolve(webDir) : null,
   };
 }
+
+/**
+ * The address a page on this machine calls the service at: a listen-on-every-interface host is
+ * not an address a browser can call.
+ */
+export function localServiceUrl(settings: Pick<ServiceSettings, 'host' | 'port'>): string {
+  const host = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
+  return `http://${host}:${settings.port}`;
+}

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { ensureLocalSettings, LOCAL_SETTINGS_FILE } from './local-settings';
 import { startServer } from './server';
-import { LOCAL_DIR, loadSettings, REPO_ROOT, SettingsError } from './settings';
+import { LOCAL_DIR, loadSettings, localServiceUrl, REPO_ROOT, SettingsError } from './settings';
 import { buildWeb, webBuildStaleReason } from './web-build';
 
 const DIST_DIR = path.join(REPO_ROOT, 'dist');
@@ -18,8 +18,7 @@ async function main(): Promise<void> {
       `Created ${path.relative(REPO_ROOT, LOCAL_SETTINGS_FILE)} with a new random API key.`,
     );
   const settings = loadSettings({ ...local.values, ...process.env, WEB_DIR: DIST_DIR });
-  const publicHost = settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host;
-  const apiUrl = `http://${publicHost}:${settings.port}`;
+  const apiUrl = localServiceUrl(settings);
   const target = { apiUrl, apiKey: settings.apiKey };
 
   const stale = webBuildStaleReason(REPO_ROOT, DIST_DIR, STAMP_FILE, target);
