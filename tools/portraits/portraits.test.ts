@@ -9,28 +9,17 @@ import { CANVAS, type Box, contains, coverCrop } from './geometry';
 import { iconFiles } from './icons';
 import { portraitSvg } from './portrait';
 import { encode, rasterise } from './render';
-import { type PortraitFile, allPortraitFiles } from './table';
+import { allPortraitFiles, portraitFilesOf } from './table';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const MAX_BYTES = 150 * 1024;
 
-/** The portrait table as the roster names it: expression -> [idol, fan and rival, the others]. */
-const TABLE: Record<string, [string, string, string]> = {
-  smile: ['smile.png', 'smile.png', 'smile.jpg'],
-  angry: ['angry.png', 'angry.png', 'angry.jpg'],
-  crying: ['crying.png', 'crying.png', 'crying.jpg'],
-  laughing: ['laughing.png', 'laughing.png', 'laughing.jpg'],
-  love: ['love.png', 'heart-shaped-pupils.png', 'love.jpg'],
-  sad: ['sad.png', 'sad.png', 'sad.jpg'],
-  surprised: ['surprised.png', 'surprised.png', 'surprised.jpg'],
-  fallback: ['expressionless.png', 'expressionless.png', 'smile.jpg'],
-};
-
-function expectedFiles(): string[] {
-  const column = (id: string): 0 | 1 | 2 =>
-    id === 'idol' ? 0 : id === 'fan' || id === 'rival' ? 1 : 2;
-  const files = CATALOGUE_IDS.flatMap((id) =>
-    Object.values(TABLE).map((row) => `ui/images/characters/${id}/${row[column(id)]}`),
+/** Every portrait file the app's roster `require()`s, read from its source. */
+function filesTheRosterRequires(): string[] {
+  const roster = readFileSync(path.join(ROOT, 'characters', 'portraits.ts'), 'utf8');
+  const files = Array.from(
+    roster.matchAll(/require\('\.\.\/(ui\/images\/characters\/[^']+)'\)/g),
+    (match) => match[1]!,
   );
   return [...new Set(files)].sort();
 }
@@ -127,16 +116,13 @@ function countPixels(image: Raster, box: Box, test: (rgb: [number, number, numbe
   return count;
 }
 
-const portraitsOf = (id: string): PortraitFile[] =>
-  allPortraitFiles().filter((file) => file.id === id);
-
 describe('portrait table', () => {
   it('names exactly the files the roster asks for', () => {
     expect(
       allPortraitFiles()
         .map((file) => file.path)
         .sort(),
-    ).toEqual(expectedFiles());
+    ).toEqual(filesTheRosterRequires());
   });
 
   it.each(allPortraitFiles().map((file) => [file.path, file] as const))(
@@ -161,7 +147,7 @@ describe('expressions and identities', () => {
   it.each(CATALOGUE_IDS.map((id) => [id]))(
     "%s's faces all differ while her clothes and scene stay",
     async (id) => {
-      const files = portraitsOf(id);
+      const files = portraitFilesOf(id);
       const images = await Promise.all(files.map((file) => raster(file.path)));
       for (let i = 0; i < images.length; i++) {
         for (let j = i + 1; j < images.length; j++) {
@@ -177,7 +163,7 @@ describe('expressions and identities', () => {
 
   it('no two characters look alike', async () => {
     const smiles = await Promise.all(
-      CATALOGUE_IDS.map((id) => raster(portraitsOf(id).find((f) => f.face === 'smile')!.path)),
+      CATALOGUE_IDS.map((id) => raster(portraitFilesOf(id).find((f) => f.face === 'smile')!.path)),
     );
     const whole: Box = { x: 0, y: 0, width: CANVAS.width, height: CANVAS.height };
     for (let i = 0; i < smiles.length; i++) {
@@ -196,7 +182,7 @@ describe('expressions and identities', () => {
     ];
     const heartPink = ([r, g, b]: [number, number, number]) => r > 200 && g < 110 && b > 80;
     for (const id of CATALOGUE_IDS) {
-      const love = await raster(portraitsOf(id).find((f) => f.face === 'love')!.path);
+      const love = await raster(portraitFilesOf(id).find((f) => f.face === 'love')!.path);
       const pinkInEyes = eyes.map((box) => countPixels(love, box, heartPink));
       const hearts = id === 'fan' || id === 'rival';
       for (const count of pinkInEyes) {
@@ -226,7 +212,7 @@ describe('composition under the screens’ crops', () => {
       // The bubble covers up to 103 layout units above the portrait's bottom edge.
       const scale = 674 / CANVAS.height;
       const clearOfBubble: Box = { ...tall, height: tall.height - 103 / scale };
-      const files = portraitsOf(id);
+      const files = portraitFilesOf(id);
       const smile = await raster(files.find((f) => f.face === 'smile')!.path);
       for (const face of ['sad', 'surprised', 'crying'] as const) {
         const other = await raster(files.find((f) => f.face === face)!.path);
@@ -243,7 +229,7 @@ describe('committed images', () => {
   it.each(CATALOGUE_IDS.map((id) => [id]))(
     "%s's smile is what the generator draws now",
     async (id) => {
-      const file = portraitsOf(id).find((f) => f.face === 'smile')!;
+      const file = portraitFilesOf(id).find((f) => f.face === 'smile')!;
       const fresh = await encode(rasterise(portraitSvg(file.id, file.face)), file.format);
       expect(fresh.equals(readFileSync(path.join(ROOT, file.path)))).toBe(true);
     },
