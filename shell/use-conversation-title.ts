@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 export function useConversationTitle(): string {
   const selectedId = useSelectedCharacterStore((state) => state.selectedCharacterId);
   const name = useCharacterStore((state) =>
-    selectedId ? state.characters.find((record) => record.id === selectedId)?.name : undefined,
+    selectedId ? state.getCharacterById(selectedId)?.name : undefined,
   );
   return name ?? translate('conversationScreen.header.title');
 }
