@@ -7,21 +7,7 @@ import { FixedColors } from '../theme/fixed-colors';
 import { mockColorScheme } from '../theme/testing/mock-color-scheme';
 import { LabelTextInput, type LabelTextInputProps } from './label-text-input';
 
-// The real icon loads its font after the first draw; a plain element that shows what was
-// asked for keeps that loading out of these tests.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: (props: { name: string; size: number; color: string }) =>
-      createElement(
-        Text,
-        { testID: 'icon', style: { fontSize: props.size, color: props.color } },
-        props.name,
-      ),
-  };
-});
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/screens/testing/icon-stub').iconStub);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -136,8 +122,7 @@ describe('LabelTextInput clear button', () => {
     const button = clearButton()!;
     expect(button).toHaveStyle({ width: 30, height: 30, borderRadius: 15 });
     expect(button.props.hitSlop).toBe(5);
-    const icon = screen.getByTestId('icon');
-    expect(icon).toHaveTextContent('close-circle', { exact: true });
+    const icon = screen.getByTestId('icon-close-circle');
     expect(icon).toHaveStyle({ fontSize: 20, color: FixedColors.clearIconGrey });
   });
 });

@@ -26,9 +26,6 @@ import { restoreNodeFetch } from '@/test/node-fetch';
 import { ConversationScreen } from './conversation-screen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/screens/testing/icon-stub').iconStub);
-jest.mock('@expo/vector-icons', () => ({
-  Ionicons: require('@/screens/testing/icon-stub').iconStub.default,
-}));
 
 const service = new FakeService();
 beforeAll(() => service.start());
@@ -66,6 +63,12 @@ beforeEach(() => {
   useSystemMessageStore.setState({ errorMessage: '' });
 });
 afterEach(() => jest.restoreAllMocks());
+
+/**
+ * A conversation that needs no opening line and starts no typing: a user's line shows whole,
+ * so no reveal timer is left to fire outside the test once it has ended.
+ */
+const setQuietHistory = () => setHistory('idol', [message('user', 'Hi!')]);
 
 const keepWhitespace = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const bubbleText = () => screen.getByTestId('bubble-text');
@@ -153,7 +156,7 @@ describe('ConversationScreen bubble', () => {
   });
 
   it('disappears when the conversation is reset', () => {
-    setHistory('idol', [message('model', 'Hi!')]);
+    setQuietHistory();
     render(<ConversationScreen />);
     expect(screen.getByTestId('conversation-bubble')).toBeOnTheScreen();
     act(() => useCharacterMessageStore.getState().clearMessages('idol'));
@@ -163,7 +166,7 @@ describe('ConversationScreen bubble', () => {
 
 describe('ConversationScreen portrait', () => {
   it('is the window width wide, 170 units shorter than the window, and covers', () => {
-    setHistory('idol', [message('model', 'Hi!')]);
+    setQuietHistory();
     render(<ConversationScreen />);
     const portrait = screen.getByTestId('portrait-image');
     expect(portrait.props.resizeMode).toBe('cover');
@@ -175,7 +178,7 @@ describe('ConversationScreen portrait', () => {
   });
 
   it('follows the character expression', () => {
-    setHistory('idol', [message('model', 'Hi!')]);
+    setQuietHistory();
     render(<ConversationScreen />);
     expect(screen.getByTestId('portrait-image').props.source).toBe(
       getCharacterExpressionV2('idol', 'smile'),
@@ -190,7 +193,7 @@ describe('ConversationScreen portrait', () => {
 
   it('closes the keyboard when touched and keeps the typed text', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    setHistory('idol', [message('model', 'Hi!')]);
+    setQuietHistory();
     render(<ConversationScreen />);
     fireEvent.changeText(screen.getByTestId('chat-input-field'), 'half a thought');
     fireEvent.press(screen.getByTestId('portrait-image'));
@@ -199,7 +202,7 @@ describe('ConversationScreen portrait', () => {
   });
 
   it('sits in a container that shrinks by the keyboard with the 70-unit offset', () => {
-    setHistory('idol', [message('model', 'Hi!')]);
+    setQuietHistory();
     render(<ConversationScreen />);
     const container = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(container.props.behavior).toBe('height');
