@@ -65,6 +65,8 @@ describe('ChatInput send button', () => {
     render(<ChatInput />);
     expect(field()).toHaveProp('placeholder', 'Type your message');
     expect(iconColor()).toBe(ScreenColors.sendDisabled);
+    // The pipeline would drop an empty text by itself; the button must not even get that far.
+    expect(screen.getByTestId('send-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('send-button'));
     expect(useChatSettingsStore.getState().chatSettings.totalChatCount).toBe(0);
   });
