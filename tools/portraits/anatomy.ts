@@ -21,6 +21,3 @@ export const HEAD = {
 
 export const FACE_OUTLINE =
   'M238 360 C238 232 530 232 530 360 C532 452 506 522 448 568 Q410 598 384 599 Q358 598 320 568 C262 522 236 452 238 360 Z';
-
-/** The region a player must see whole for the face to read: forehead to chin, ear to ear. */
-export const FACE_BOX = { x: 212, y: 300, width: 344, height: 310 } as const;

@@ -29,5 +29,10 @@ export function mix(a: string, b: string, amount: number): string {
   return toHex(ca.map((c, i) => c + ((cb[i] ?? 0) - c) * amount));
 }
 
+/** Every channel below a quarter: lightening such a colour only turns it grey. */
+export function isNearBlack(colour: string): boolean {
+  return channels(colour).every((c) => c < 0x40);
+}
+
 export const darken = (colour: string, amount: number): string => mix(colour, '#1a1020', amount);
 export const lighten = (colour: string, amount: number): string => mix(colour, '#ffffff', amount);

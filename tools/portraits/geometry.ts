@@ -1,9 +1,6 @@
 /** Portrait canvas, 3:4, large enough for a 3x phone screen's card. */
 export const CANVAS = { width: 768, height: 1024 } as const;
 
-/** Horizontal centre of the face and the vertical centre of the eyes. */
-export const FACE_CENTRE_X = CANVAS.width / 2;
-
 export interface Box {
   x: number;
   y: number;

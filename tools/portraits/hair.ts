@@ -1,5 +1,5 @@
 import { FACE_OUTLINE } from './anatomy';
-import { darken, lighten, mix } from './colour';
+import { darken, isNearBlack, lighten, mix } from './colour';
 import { HEART_PATH } from './face';
 import type { Look } from './cast';
 import { type Point, combed, ellipsePoints, scallop, star, strands } from './shapes';
@@ -30,11 +30,10 @@ interface Tones {
 }
 
 function tones(look: Look): Tones {
-  const dark = look.hair === '#22212b' || look.hair === '#1c1b26' || look.hair === '#1d1716';
   return {
     base: look.hair,
     shade: darken(look.hair, 0.28),
-    light: dark ? mix(look.hair, '#7c86b8', 0.45) : lighten(look.hair, 0.38),
+    light: isNearBlack(look.hair) ? mix(look.hair, '#7c86b8', 0.45) : lighten(look.hair, 0.38),
     line: darken(look.hair, 0.5),
   };
 }

@@ -22,8 +22,8 @@ export function strands(points: readonly Point[], bow = 8): string {
 
 /**
  * Combed strands: `points` alternate tip, notch, tip, ... starting and ending on a tip. Each edge
- * leaves its notch
- * falling straight down and bends into the tip, so strands swell and end in a point.
+ * leaves its notch falling straight down and bends into the tip, so strands swell and end in a
+ * point.
  */
 export function combed(points: readonly Point[]): string {
   return points
