@@ -7,7 +7,7 @@ import { FixedColors } from '../theme/fixed-colors';
 import { mockColorScheme } from '../theme/testing/mock-color-scheme';
 import { LabelTextInput, type LabelTextInputProps } from './label-text-input';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/screens/testing/icon-stub').iconStub);
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/test/icon-stub').iconStub);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ReportButton } from './report-button';
 
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/test/icon-stub').iconStub);
+
 describe('ReportButton', () => {
   it('offers the report while not reported', () => {
     const onPress = jest.fn();

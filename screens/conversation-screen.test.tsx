@@ -25,7 +25,7 @@ import { restoreNodeFetch } from '@/test/node-fetch';
 
 import { ConversationScreen } from './conversation-screen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/screens/testing/icon-stub').iconStub);
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/test/icon-stub').iconStub);
 
 const service = new FakeService();
 beforeAll(() => service.start());

@@ -14,7 +14,7 @@ import { ScreenColors } from './screen-colors';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/screens/testing/icon-stub').iconStub);
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/test/icon-stub').iconStub);
 
 const INTRODUCTION =
   'Welcome to Velloria University! Talk to characters you like and deepen your relationships. As intimacy grows, their expressions and conversations evolve.';

@@ -20,7 +20,7 @@ import { SettingsItemList } from './settings/settings-item-list';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/screens/testing/icon-stub').iconStub);
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/test/icon-stub').iconStub);
 
 function setUserName(userName: string) {
   act(() => useUserSettingsStore.setState({ userSettings: { userName, genderIndex: null } }));

@@ -13,7 +13,7 @@ import { HomeLayout } from './home-layout';
 // Only the router's optional standard-navigator bridge loads this ES-module-only package; the
 // stack used here never touches it.
 jest.mock('standard-navigation', () => ({}));
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/screens/testing/icon-stub').iconStub);
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/test/icon-stub').iconStub);
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   impactAsync: jest.fn(() => Promise.resolve()),

@@ -16,7 +16,7 @@ import { ChatInput } from './chat-input';
 import { RewardAdModal } from './reward-ad-modal';
 import { SendButton } from './send-button';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/screens/testing/icon-stub').iconStub);
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/test/icon-stub').iconStub);
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   impactAsync: jest.fn(() => Promise.resolve()),
