@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { EXPRESSION_NAMES } from '../characters/types';
 import { openReportStore } from '../server/reports/report-store';
 
 import {
@@ -7,12 +8,12 @@ import {
   goBackFromHeader,
   holdRequests,
   openApp,
-  portraitSource,
   textOf,
   textsUnder,
   typeAndSend,
   visibleCount,
   waitForHome,
+  waitForPortrait,
   waitForText,
   type OpenApp,
 } from './support/app-page';
@@ -31,16 +32,6 @@ import { readSuiteEnvironment } from './support/suite-environment';
 jest.setTimeout(90_000);
 
 const CHARACTER = 'idol';
-// The idol's portrait files are named after the expressions; an unknown one falls back.
-const PORTRAIT_STEMS: Record<string, string> = {
-  smile: 'smile',
-  angry: 'angry',
-  crying: 'crying',
-  laughing: 'laughing',
-  love: 'love',
-  sad: 'sad',
-  surprised: 'surprised',
-};
 const APOLOGY_LINES = [
   'We sincerely apologize for the inconvenience. The AI could not respond. We are working to resolve the issue.',
   'If this continues, you might be accessing from an unsupported region. If reinstalling the app does not solve this, using a VPN may help.',
@@ -52,7 +43,7 @@ interface Reply {
 }
 
 /** The walk's own account of what the app should show, kept from the service's answers. */
-const expected = { sent: 0, points: 0, name: '', lastReply: '', lastSentiment: '' };
+const expected = { sent: 0, points: 0, name: '', lastReply: '' };
 
 let browser: Browser;
 let app: OpenApp;
@@ -108,7 +99,6 @@ async function sendAndFollow(text: string, speaker: string) {
   });
   const chat = await traffic.answered('/chat-v2', chats);
   expected.points = pointsAfter(expected.points, evaluation.response as Evaluation);
-  expected.lastSentiment = (evaluation.response as Evaluation).sentiment;
   expect(chat.request).toMatchObject({ relationshipPoint: expected.points, languageCode: 'en' });
   expected.lastReply = (chat.response as Reply).message;
   await finishAd();
@@ -166,15 +156,10 @@ describe('a new user walking through the web build', () => {
     await evaluate.release();
     const evaluation = await traffic.answered('/evaluate-v2', 0);
     const { expression } = evaluation.response as { expression: string };
-    const stem = PORTRAIT_STEMS[expression] ?? 'expressionless';
-    await page.waitForFunction(
-      (part) =>
-        (
-          document.querySelector('[data-testid="portrait-image"] img') as HTMLImageElement | null
-        )?.src.includes(part) ?? false,
-      `/characters/${CHARACTER}/${stem}.`,
-    );
-    expect(await portraitSource(page)).toContain(`/characters/${CHARACTER}/${stem}.`);
+    // The idol's portrait files are named after the expressions; an unknown one falls back.
+    const known = (EXPRESSION_NAMES as readonly string[]).includes(expression);
+    const stem = known ? expression : 'expressionless';
+    await waitForPortrait(page, `/characters/${CHARACTER}/${stem}.`);
     // The portrait changed while the reply was still being written.
     expect(traffic.of('/chat-v2').map((exchange) => exchange.status)).toEqual([null]);
 
@@ -186,7 +171,6 @@ describe('a new user walking through the web build', () => {
       relationshipPoint: expected.points,
     });
     expected.points = pointsAfter(expected.points, evaluation.response as Evaluation);
-    expected.lastSentiment = (evaluation.response as Evaluation).sentiment;
     const sentHistory = (answered.request as { messages: { role: string; text: string }[] })
       .messages;
     expect(sentHistory.map(({ role, text }) => ({ role, text }))).toEqual([
@@ -218,7 +202,6 @@ describe('a new user walking through the web build', () => {
     expect(await visibleCount(ad)).toBe(1);
     const evaluation = await traffic.answered('/evaluate-v2', chats);
     expected.points = pointsAfter(expected.points, evaluation.response as Evaluation);
-    expected.lastSentiment = (evaluation.response as Evaluation).sentiment;
     expected.lastReply = (reply.response as Reply).message;
     await page.getByTestId('simulated-ad-close').click();
     await ad.waitFor({ state: 'hidden' });

@@ -105,17 +105,21 @@ export async function typeAndSend(page: Page, text: string): Promise<void> {
   await page.getByTestId('send-button').click();
 }
 
-/** The address of the portrait image the conversation screen shows now. */
-export function portraitSource(page: Page): Promise<string> {
-  return page.getByTestId('portrait-image').evaluate((element) => {
-    const image = element.querySelector('img');
-    if (image?.src) return image.src;
-    const styled = [element]
-      .concat(Array.from(element.querySelectorAll('*')))
-      .map((node) => getComputedStyle(node).backgroundImage)
-      .find((value) => value && value !== 'none');
-    return styled ?? '';
-  });
+/** Waits until the conversation's portrait shows a file whose address contains `part`. */
+export async function waitForPortrait(page: Page, part: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const portrait = document.querySelector('[data-testid="portrait-image"]');
+      if (!portrait) return false;
+      const image = portrait.querySelector('img');
+      if (image?.src) return image.src.includes(wanted);
+      return [portrait]
+        .concat(Array.from(portrait.querySelectorAll('*')))
+        .some((node) => getComputedStyle(node).backgroundImage.includes(wanted));
+    },
+    part,
+    { timeout },
+  );
 }
 
 /**
