@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { en } from '../i18n/locales/en';
 import { ja } from '../i18n/locales/ja';
 
 import {
@@ -13,7 +14,7 @@ import {
 } from './support/app-page';
 import { launchChromium } from './support/browser';
 import { bubbleStates } from './support/bubble-log';
-import { pointsToNextLevel } from './support/relationship-oracle';
+import { englishLabelFor, pointsToNextLevel } from './support/relationship-oracle';
 import { saveScreen } from './support/screenshots';
 import { readSuiteEnvironment } from './support/suite-environment';
 
@@ -22,6 +23,13 @@ jest.setTimeout(90_000);
 const CHARACTER = 'rival';
 // Hiragana, katakana and the common kanji block: a reply in Japanese holds some of them.
 const JAPANESE_SCRIPT = /[\u3040-\u30ff\u4e00-\u9fff]/;
+
+/** The Japanese text of the band whose English label is `english`. */
+function japaneseLabel(english: string): string | undefined {
+  const keys = Object.keys(en.relation) as (keyof typeof en.relation)[];
+  const key = keys.find((candidate) => en.relation[candidate] === english);
+  return key && ja.relation[key];
+}
 
 function fill(template: string, values: Record<string, string | number>): string {
   return template.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
@@ -63,9 +71,9 @@ describe('a phone set to Japanese', () => {
     expect(await textOf(page, `next-level-${CHARACTER}`)).toBe(
       fill(ja.homeScreen.characterCard.pointToNextLevel, { point: pointsToNextLevel(points) }),
     );
-    expect(Object.values(ja.relation)).toContain(
-      await textOf(page, `relationship-label-${CHARACTER}`),
-    );
+    const label = japaneseLabel(englishLabelFor(points));
+    expect(label).toBeDefined();
+    expect(await textOf(page, `relationship-label-${CHARACTER}`)).toBe(label);
     await saveScreen(page, 'home-ja', 'light');
   });
 
