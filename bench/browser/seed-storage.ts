@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import type { PersistedEntry } from '@/storage/persisted-schema';
+
 /** Where the web build keeps its stores (storage/indexed-db-store.ts). */
 const DATABASE = 'soravine';
 const OBJECT_STORE = 'key-value';
@@ -33,6 +35,7 @@ export async function seedAppStorage(page: Page, values: Record<string, string>)
   );
 }
 
-export function storedEnvelope(state: unknown): string {
-  return JSON.stringify({ state, version: 0 });
+/** A store's state as the app writes it: under the store's key, wrapped with its version. */
+export function storedEnvelope(entry: PersistedEntry, state: unknown): [string, string] {
+  return [entry.key, JSON.stringify({ state, version: entry.version })];
 }

@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { persistedSchema } from '@/storage/persisted-schema';
+
 import { waitForHome, waitForText, typeAndSend, visibleCount } from '../../e2e/support/app-page';
 import { newPhoneContext } from '../../e2e/support/browser';
 import { ServiceTraffic } from '../../e2e/support/service-traffic';
@@ -44,17 +46,20 @@ export async function measureSendLatency(
     const traffic = new ServiceTraffic(page);
     // Any same-origin address that is not the app: the app must first start on seeded data.
     await page.goto(`${baseUrl}/favicon.ico`);
-    await seedAppStorage(page, {
-      'norvi-chatStore': storedEnvelope({ chatMessages: histories }),
-      // A returning user: no first-launch hint over the cards.
-      'app-launch-stats': storedEnvelope({
-        appLaunchStats: {
-          totalLaunchCount: 5,
-          currentVersionLaunchCount: 5,
-          lastLaunchedVersion: '1.0.1',
-        },
-      }),
-    });
+    await seedAppStorage(
+      page,
+      Object.fromEntries([
+        storedEnvelope(persistedSchema.chatMessages, { chatMessages: histories }),
+        // A returning user: no first-launch hint over the cards.
+        storedEnvelope(persistedSchema.appLaunchStats, {
+          appLaunchStats: {
+            totalLaunchCount: 5,
+            currentVersionLaunchCount: 5,
+            lastLaunchedVersion: '1.0.1',
+          },
+        }),
+      ]),
+    );
     await page.goto(baseUrl);
     await waitForHome(page);
     await page.getByTestId(`talk-button-${CHARACTER}`).click();

@@ -5,12 +5,13 @@ import { CATALOGUE_IDS } from '@/characters/types';
 import { useCharacterMessageStore } from '@/conversation/character-message-store';
 import type { ChatMessage } from '@/conversation/types';
 import { appKeyValueStore } from '@/storage/app-key-value-store';
+import { persistedSchema } from '@/storage/persisted-schema';
 
 import { formatMs, formatRatio, formatTable, median } from '../stats';
 import { makeHistories, makeMessage, seededRandom } from './message-fixtures';
 
 export const STORE_SIZES = [1_000, 5_000, 20_000, 50_000] as const;
-const STORE_KEY = 'norvi-chatStore';
+const { key: STORE_KEY, version: STORE_VERSION } = persistedSchema.chatMessages;
 const WRITES_PER_SIZE = 31;
 const RESTORES_PER_SIZE = 7;
 export const ADD_MESSAGE_TARGET_MS = 16;
@@ -96,7 +97,7 @@ async function measureSize(messages: number): Promise<StoreRow> {
 
   const envelope = () => ({
     state: { chatMessages: useCharacterMessageStore.getState().chatMessages },
-    version: 0,
+    version: STORE_VERSION,
   });
   const stringifyTimes: number[] = [];
   for (let run = 0; run < RESTORES_PER_SIZE; run += 1) {
