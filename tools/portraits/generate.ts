@@ -6,13 +6,13 @@ import { CATALOGUE_IDS } from '../../characters/types';
 import { iconFiles } from './icons';
 import { portraitSvg } from './portrait';
 import { encode, rasterise } from './render';
-import { PORTRAIT_ROOT, allPortraitFiles } from './table';
+import { PORTRAIT_ROOT, type PortraitFile, allPortraitFiles } from './table';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
 /** The folders hold exactly the table, so a renamed expression leaves no orphan behind. */
-async function removeStale(): Promise<void> {
-  const wanted = new Set(allPortraitFiles().map((file) => path.join(ROOT, file.path)));
+async function removeStale(portraits: readonly PortraitFile[]): Promise<void> {
+  const wanted = new Set(portraits.map((file) => path.join(ROOT, file.path)));
   for (const id of CATALOGUE_IDS) {
     const folder = path.join(ROOT, PORTRAIT_ROOT, id);
     const present = await readdir(folder).catch(() => []);
@@ -24,18 +24,20 @@ async function removeStale(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  await removeStale();
-  for (const file of allPortraitFiles()) {
+  const portraits = allPortraitFiles();
+  const icons = iconFiles();
+  await removeStale(portraits);
+  for (const file of portraits) {
     const target = path.join(ROOT, file.path);
     await mkdir(path.dirname(target), { recursive: true });
     await writeFile(target, await encode(rasterise(portraitSvg(file.id, file.face)), file.format));
   }
-  for (const icon of iconFiles()) {
+  for (const icon of icons) {
     const target = path.join(ROOT, icon.path);
     await mkdir(path.dirname(target), { recursive: true });
     await writeFile(target, await encode(rasterise(icon.svg), 'png', { opaque: false }));
   }
-  console.info(`wrote ${allPortraitFiles().length} portraits and ${iconFiles().length} icons`);
+  console.info(`wrote ${portraits.length} portraits and ${icons.length} icons`);
 }
 
 main().catch((error: unknown) => {
