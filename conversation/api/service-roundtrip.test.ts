@@ -12,10 +12,6 @@ import { selectRecentHistory } from '../select-recent-history';
 import type { ChatMessage } from '../types';
 import { postChatV2, postEvaluateV2, postFirstMessageV2, postReport } from './index';
 
-// The service serves its web build with @fastify/static, which loads `content-disposition`, an ES
-// module the test runner cannot require; it is only used for downloads, which nothing here makes.
-jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
-
 // The app's own client against the running service over a real socket, so the request records
 // of one side and the schemas of the other cannot drift apart.
 const KEY = 'c3'.repeat(48);

@@ -4,14 +4,6 @@ import path from 'node:path';
 import { buildApp, type BuildOptions } from '../app';
 import { loadSettings, type ServiceSettings } from '../settings';
 
-// Two dependencies ship only as ES modules, which the test runner cannot require: `cookie`, used
-// by inject() to write request cookies, and `content-disposition`, used by @fastify/static for
-// downloads. No test sends cookies or downloads a file, so small stand-ins do.
-jest.mock('cookie', () => ({
-  stringifySetCookie: (cookie: { name: string; value: string }) => `${cookie.name}=${cookie.value}`,
-}));
-jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
-
 export { buildApp };
 
 export const TEST_KEY = 'ab'.repeat(48);
