@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CATALOGUE_IDS } from '../../../../characters/types';
@@ -7,9 +7,9 @@ import { INTERESTS, TONES, type LanguageVoices, type Staged, type VoiceBook } fr
 
 // Every language file beside this one, so a book is checked the moment it is written.
 const books: [string, LanguageVoices][] = readdirSync(__dirname)
-  .filter((file) => /^[a-z]{2}\.ts$/.test(file))
+  .filter((entry) => /^[a-z]{2}$/.test(entry) && existsSync(join(__dirname, entry, 'index.ts')))
   .map((file) => {
-    const code = file.slice(0, 2);
+    const code = file;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const module = require(join(__dirname, file)) as Record<string, LanguageVoices>;
     return [code, module[code]!];
