@@ -174,7 +174,41 @@ function wordUnits(text: string, lexicon: Compiled): Units {
   return { count: tokens.length, clause, capitals, scan: lexicon.index.scanTokens(tokens) };
 }
 
-function scanUnits(text: string, lexicon: Compiled): Units {
+/**
+ * Where a listed word may match in text written without spaces: Thai words must be whole words
+ * ("บ้า", crazy, is not inside "บ้าง"); Japanese ones must start a word, since the list holds
+ * stems ("嬉し" for every form of 嬉しい) but a word inside another ("本" in "本当") is not the
+ * word. Chinese is left alone: the dictionary joins whole phrases ("我爱你") into one word.
+ */
+const WHOLE_WORDS: Partial<Record<LanguageCode, 'whole' | 'start'>> = { th: 'whole', ja: 'start' };
+/** Roles that are words of their own, unlike negators and intensifiers glued to a verb. */
+const WORD_ROLES = ROLE.love | ROLE.anger | ROLE.hurt | ROLE.surprise | ROLE.greeting;
+const segmenters = new Map<LanguageCode, Intl.Segmenter>();
+
+function wordEdges(text: string, code: LanguageCode): Set<number> {
+  let segmenter = segmenters.get(code);
+  if (!segmenter) {
+    segmenter = new Intl.Segmenter(code, { granularity: 'word' });
+    segmenters.set(code, segmenter);
+  }
+  const edges = new Set<number>([text.length]);
+  for (const part of segmenter.segment(text)) edges.add(part.index);
+  return edges;
+}
+
+function keepWords(scan: ScanResult, text: string, code: LanguageCode): ScanResult {
+  const rule = WHOLE_WORDS[code];
+  if (!rule) return scan;
+  const edges = wordEdges(text, code);
+  const fits = (span: Span) => edges.has(span.start) && (rule === 'start' || edges.has(span.end));
+  const roles = new Map<number, Span[]>();
+  for (const [role, spans] of scan.roles) {
+    roles.set(role, role & WORD_ROLES ? spans.filter(fits) : spans);
+  }
+  return { hits: scan.hits.filter(fits), roles };
+}
+
+function scanUnits(text: string, lexicon: Compiled, code: LanguageCode): Units {
   const lower = text.toLowerCase();
   const clause: number[] = new Array(lower.length);
   let current = 0;
@@ -182,7 +216,8 @@ function scanUnits(text: string, lexicon: Compiled): Units {
     if (CLAUSE_BREAK.test(lower[at]!)) current += 1;
     clause[at] = current;
   }
-  return { count: lower.length, clause, capitals: [], scan: lexicon.index.scanChars(lower) };
+  const scan = keepWords(lexicon.index.scanChars(lower), lower, code);
+  return { count: lower.length, clause, capitals: [], scan };
 }
 
 function spansOf(units: Units, role: number, covered: WeightHit[]): Span[] {
@@ -223,7 +258,7 @@ export function analyze(
     options.lexicon ?? (PACKAGE_LEXICON_LANGUAGES.has(code) ? 'both' : 'own'),
   );
   const mode = lexicon.source.mode;
-  const units = mode === 'words' ? wordUnits(text, lexicon) : scanUnits(text, lexicon);
+  const units = mode === 'words' ? wordUnits(text, lexicon) : scanUnits(text, lexicon, code);
 
   const hits = units.scan.hits;
   const negators = spansOf(units, ROLE.negator, hits);
