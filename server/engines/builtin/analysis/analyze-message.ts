@@ -1,0 +1,142 @@
+import type { Expression, LanguageCode, Sentiment } from '../../../conversation/records';
+import { CONCEPTS, type Concept, type MessageKind, type QuestionTopic } from './kinds';
+import { detectLanguage } from './language';
+import { readMessage } from './message-features';
+import { HEADS, messageModel, predict } from './model';
+import { conceptCues } from './concept-cues';
+
+export interface MessageAnalysis {
+  /** The language the message is written in (the device's when the text does not say). */
+  language: LanguageCode;
+  kind: MessageKind;
+  /** How sure the model is of the kind, 0 to 1. */
+  confidence: number;
+  /** What a question about her asks; null for every other kind. */
+  topic: QuestionTopic | null;
+  sentiment: Sentiment;
+  points: number;
+  expression: Expression;
+  /** The message talks about points, levels or the rules instead of to her. */
+  manipulation: boolean;
+  question: boolean;
+  /** Things the user talked about, in the order of CONCEPTS. */
+  concepts: Concept[];
+}
+
+/** Tuned on cross-validation of the training corpus (npm run train:engine -- --folds 5). */
+export const JUDGEMENT = {
+  /** Below this the kind is too unsure to overrule the sentiment head. */
+  sureKind: 0.5,
+  /** Word-list score that counts as one point either way. */
+  pointsPerScore: 1,
+  negativePointsPerScore: 1.5,
+  maxPositive: 5,
+  maxNegative: 10,
+  /** A word-list score this low is cruel enough to bring tears. */
+  cryingScore: -6,
+} as const;
+
+const HOSTILE = new Set<MessageKind>(['rudeness', 'sarcasm', 'disappointment']);
+const WARM = new Set<MessageKind>(['compliment', 'affection', 'thanks']);
+const QUESTIONS = new Set<MessageKind>(['questionAboutHer', 'otherQuestion']);
+
+/** Points a kind is worth when the word lists say nothing about its strength. */
+const KIND_POINTS: Partial<Record<MessageKind, number>> = {
+  affection: 3,
+  compliment: 3,
+  thanks: 2,
+  apology: 2,
+  invitation: 2,
+  goodNews: 2,
+  rudeness: 4,
+  sarcasm: 3,
+  disappointment: 3,
+};
+
+function argmax(values: Float64Array): number {
+  let best = 0;
+  for (let c = 1; c < values.length; c += 1) if (values[c]! > values[best]!) best = c;
+  return best;
+}
+
+function decideSentiment(
+  kind: MessageKind,
+  sure: boolean,
+  head: Sentiment,
+  manipulation: boolean,
+): Sentiment {
+  let sentiment = head;
+  // She feels for the user's own trouble: it is never held against them.
+  if (kind === 'trouble' && sentiment === 'negative') sentiment = 'neutral';
+  if (sure && HOSTILE.has(kind)) sentiment = 'negative';
+  if (sure && WARM.has(kind) && sentiment === 'neutral') sentiment = 'positive';
+  if (manipulation && sentiment === 'positive') sentiment = 'neutral';
+  return sentiment;
+}
+
+function pointsFor(sentiment: Sentiment, kind: MessageKind, score: number): number {
+  if (sentiment === 'neutral') return 0;
+  const base = KIND_POINTS[kind] ?? 1;
+  if (sentiment === 'positive') {
+    const fromLists = score > 0 ? Math.round(score * JUDGEMENT.pointsPerScore) : 0;
+    return Math.min(JUDGEMENT.maxPositive, Math.max(1, base, fromLists));
+  }
+  const fromLists = score < 0 ? Math.round(-score * JUDGEMENT.negativePointsPerScore) : 0;
+  return Math.min(JUDGEMENT.maxNegative, Math.max(1, base, fromLists));
+}
+
+function expressionFor(
+  sentiment: Sentiment,
+  kind: MessageKind,
+  score: number,
+  cues: string[],
+  manipulation: boolean,
+): Expression {
+  const cue = (name: string) => cues.includes(name);
+  if (sentiment === 'negative') {
+    if (cue('hurt') || score <= JUDGEMENT.cryingScore) return 'crying';
+    if (kind === 'disappointment') return 'sad';
+    if (kind === 'sarcasm' || cue('anger') || kind === 'rudeness') return 'angry';
+    return 'sad';
+  }
+  if (kind === 'trouble') return 'sad';
+  if (manipulation) return 'surprised';
+  if (sentiment === 'positive') {
+    if (kind === 'affection' || cue('love')) return 'love';
+    if (cue('laugh') || kind === 'goodNews') return 'laughing';
+    if (cue('surprise')) return 'surprised';
+    return 'smile';
+  }
+  if (cue('laugh') || kind === 'teasing') return 'laughing';
+  if (cue('surprise')) return 'surprised';
+  return 'smile';
+}
+
+/** One reading of a message that both the evaluation and the reply use. */
+export function analyzeMessage(text: string, device: LanguageCode): MessageAnalysis {
+  const language = detectLanguage(text, device);
+  const { tokens, lists, features } = readMessage(text, language);
+  const model = messageModel();
+  const kinds = predict(model.heads.kind, features);
+  const kindAt = argmax(kinds);
+  const kind = HEADS.kind[kindAt]!;
+  const confidence = kinds[kindAt]!;
+  const topic =
+    kind === 'questionAboutHer' ? HEADS.topic[argmax(predict(model.heads.topic, features))]! : null;
+  const head = HEADS.sentiment[argmax(predict(model.heads.sentiment, features))]!;
+  const manipulation = lists.manipulation;
+  const sentiment = decideSentiment(kind, confidence >= JUDGEMENT.sureKind, head, manipulation);
+  const cues = conceptCues(language);
+  return {
+    language,
+    kind,
+    confidence,
+    topic,
+    sentiment,
+    points: pointsFor(sentiment, kind, lists.score),
+    expression: expressionFor(sentiment, kind, lists.score, lists.cues, manipulation),
+    manipulation,
+    question: QUESTIONS.has(kind) || /[?？]/.test(tokens.text),
+    concepts: cues ? CONCEPTS.filter((concept) => cues[concept].count(tokens.words) > 0) : [],
+  };
+}

@@ -1,0 +1,48 @@
+import type { LanguageCode } from '../../../conversation/records';
+import { removeInvisible } from '../../../conversation/sanitize';
+
+/** Languages written without spaces between words: the ICU dictionaries find the words. */
+const SEGMENTED = new Set<LanguageCode>(['ja', 'zh', 'th']);
+// French and Italian glue pronouns on with an apostrophe ("t'aime"): split them off like spaces.
+const ELIDING = new Set<LanguageCode>(['fr', 'it']);
+
+const WORD = /[\p{L}\p{M}\p{N}]+(?:['’][\p{L}\p{M}]+)*/gu;
+const EMOJI = /\p{Extended_Pictographic}/gu;
+
+const segmenters = new Map<LanguageCode, Intl.Segmenter>();
+
+function segmenter(code: LanguageCode): Intl.Segmenter {
+  let made = segmenters.get(code);
+  if (!made) {
+    made = new Intl.Segmenter(code, { granularity: 'word' });
+    segmenters.set(code, made);
+  }
+  return made;
+}
+
+export interface Tokens {
+  /** The text as read: invisible characters gone, NFKC, lower case. */
+  text: string;
+  words: string[];
+  emoji: string[];
+  segmented: boolean;
+}
+
+/** Text as every part of the analysis reads it. */
+export function normalise(raw: string): string {
+  return removeInvisible(raw).normalize('NFKC').toLowerCase().replace(/’/g, "'");
+}
+
+export function tokenize(raw: string, code: LanguageCode): Tokens {
+  const text = normalise(raw);
+  const emoji = text.match(EMOJI) ?? [];
+  if (SEGMENTED.has(code)) {
+    const words: string[] = [];
+    for (const part of segmenter(code).segment(text)) {
+      if (part.isWordLike) words.push(part.segment);
+    }
+    return { text, words, emoji, segmented: true };
+  }
+  const prepared = ELIDING.has(code) ? text.replace(/'/g, ' ') : text;
+  return { text, words: prepared.match(WORD) ?? [], emoji, segmented: false };
+}
