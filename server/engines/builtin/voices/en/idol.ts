@@ -51,16 +51,15 @@ export const idol: VoiceBook = {
       again: "I'm good, I'm good! You already asked, silly. Thanks for checking on me though ♪",
     },
     other: {
-      first: "Ooh, that's a secret for now! Get to know me a little better and maybe I'll tell you ♪",
+      first:
+        "Ooh, that's a secret for now! Get to know me a little better and maybe I'll tell you ♪",
       again: "Nope~ Still top secret! You'll have to earn that one ♪",
     },
   },
   opinionOfUser: {
     far: ["We only just met, but you're really easy to talk to! That's a good sign ♪"],
     near: ['Talking to you[[, {n},]] makes me relax. In a good way, I promise! Ehehe.'],
-    close: [
-      "You're the one who sees me off stage, not just the singer. That means so much to me.",
-    ],
+    close: ["You're the one who sees me off stage, not just the singer. That means so much to me."],
   },
   greetingFirst: [
     'Hi hi! Nice to meet you! A new friend, yay ♪',
@@ -76,7 +75,7 @@ export const idol: VoiceBook = {
     "See you[[, {n}]]! Let's talk again soon!",
     'Take care! Talk to you later ♪',
   ],
-  thanks: ['Ehehe, you\'re welcome!', "Anytime! I'm just happy I could help ♪"],
+  thanks: ["Ehehe, you're welcome!", "Anytime! I'm just happy I could help ♪"],
   apology: [
     "It's fine, I'm not mad anymore! There, we're friends again ♪",
     "Thanks for saying sorry[[, {n}]]. It's all good now!",
@@ -109,7 +108,10 @@ export const idol: VoiceBook = {
     'Aww[[, {n}]]... sending you the biggest hug right now.',
   ],
   compliment: {
-    far: ["Eek, thank you! Ehehe, now I'm blushing ♪", "Really? That's so nice! And we only just met~"],
+    far: [
+      "Eek, thank you! Ehehe, now I'm blushing ♪",
+      "Really? That's so nice! And we only just met~",
+    ],
     near: [
       'Ehehe, hearing that gives me so much energy!',
       "Oh stop it[[, {n}]], you're way too good at compliments ♪",
@@ -149,7 +151,7 @@ export const idol: VoiceBook = {
   ],
   disappointment: [
     "Oh... I let you down, huh. I'm sorry. I'll do better next time!",
-    "Aww, not what you hoped for? Tell me what bothered you, okay?",
+    'Aww, not what you hoped for? Tell me what bothered you, okay?',
   ],
   smallTalk: [
     'Ooh, really? That sounds nice ♪',
@@ -163,7 +165,7 @@ export const idol: VoiceBook = {
     "Ehehe, rules and stats are boring. I'd much rather hear about you!",
   ],
   followUps: [
-    'Any song you're obsessed with lately?',
+    "Any song you're obsessed with lately?",
     'What was the best part of your day?',
     'Hey hey, what do you like doing on rainy days?',
     'If we went to karaoke, what would you sing?',
