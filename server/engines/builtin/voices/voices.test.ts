@@ -7,9 +7,13 @@ import { INTERESTS, TONES, type LanguageVoices, type Staged, type VoiceBook } fr
 
 // Every language file beside this one, so a book is checked the moment it is written.
 const books: [string, LanguageVoices][] = readdirSync(__dirname)
-  .filter((entry) => /^[a-z]{2}$/.test(entry) && existsSync(join(__dirname, entry, 'index.ts')))
+  .filter(
+    (entry) =>
+      /^[a-z]{2}\.ts$/.test(entry) ||
+      (/^[a-z]{2}$/.test(entry) && existsSync(join(__dirname, entry, 'index.ts'))),
+  )
   .map((file) => {
-    const code = file;
+    const code = file.slice(0, 2);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const module = require(join(__dirname, file)) as Record<string, LanguageVoices>;
     return [code, module[code]!];
