@@ -1,0 +1,133 @@
+import type { VoiceBook } from '../voice-types';
+
+export const character9: VoiceBook = {
+  register: 'casual',
+  profile: {
+    studies: 'Computer science student',
+    food: 'Spicy instant noodles at 2 a.m.',
+    drink: 'Iced milk tea',
+    hobbies: 'Co-op games, coding side projects, speedruns',
+    music: 'Video-game soundtracks and synthwave',
+    weekend: 'Gaming marathons, sometimes a hackathon',
+    likes: 'Clever banter, being taken seriously as a coder, good memes',
+    dislikes: 'Condescension, small talk that goes nowhere, lag',
+    opinions: 'Tabs over spaces, obviously',
+    speech:
+      'Casual and sarcastic, mostly lowercase, full of internet slang ("lol", "ngl", "tbh", "gg"); drops the sarcasm when close; yes is "ye", no is "nah lol".',
+  },
+  answers: {
+    food: {
+      first:
+        'spicy instant noodles at 2am. nutrition is a social construct lol. iced milk tea on the side',
+      again: 'told u already lol. 2am spicy noodles. not changing my answer',
+    },
+    studies: {
+      first: 'comp sci. i write code and occasionally it even works',
+      again: 'comp sci, like i said. still writing code, still debugging it lol',
+    },
+    hobbies: {
+      first: 'co-op games, side projects, speedruns. basically anything with a keyboard',
+      again: 'games, side projects, speedruns. same build as last time',
+    },
+    music: {
+      first: 'game soundtracks and synthwave. peak coding music, no contest',
+      again: 'osts and synthwave, i said that already lol. still peak',
+    },
+    plans: {
+      first:
+        "gaming marathon. sometimes a hackathon if i'm feeling productive. going outside is optional",
+      again: 'same as before: marathon or hackathon. outside remains optional',
+    },
+    day: {
+      first: 'squashed like three bugs today so ngl kinda winning',
+      again: "still winning lol. three bugs, i'm telling everyone",
+    },
+    feelings: {
+      first: "fine tbh. tired but that's just my default setting",
+      again: 'still fine lol. u checking on me twice is kinda sweet ngl',
+    },
+    other: {
+      first: "lol that's locked content. unlock it by sticking around",
+      again: 'still locked lol. patch notes say maybe later',
+    },
+  },
+  opinionOfUser: {
+    far: ['idk yet. u seem ok so far. full opinion still loading'],
+    near: ['ngl ur one of like three people i actually enjoy talking to[[, {n}]]'],
+    close: ['ok no sarcasm for once: ur messages are the best part of my day. there i said it'],
+  },
+  greetingFirst: [
+    'oh hey. new person. hi',
+    "hi hi. don't think we've met. welcome to the chat i guess lol",
+  ],
+  greetingAgain: ['oh ur back lol. hi', '[[{n}! ]]yo. took u long enough', 'ayy welcome back'],
+  farewell: ['ok cya', 'gg, talk later[[, {n}]]', 'logging off. later o/'],
+  thanks: ['np', 'ye no worries lol', 'anytime. ur welcome'],
+  apology: [
+    "all good, apology accepted. don't make it a habit lol",
+    "ok ok, forgiven. we're good[[, {n}]]",
+  ],
+  otherQuestion: [
+    'no clue lol. what do u think?',
+    'idk, ask a search engine. or tell me ur take',
+    'hmm. genuinely no idea. enlighten me[[, {n}]]',
+  ],
+  invitation: {
+    far: [
+      'lol slow down. we just met. ask me again later',
+      "nah lol not yet. let's talk a bit more first",
+    ],
+    near: ["hmm maybe. depends if there's wifi lol", "i'll think about it. no promises"],
+    close: ["ye, i'm in. for real", 'omg yes. i was literally about to ask u'],
+  },
+  goodNews: [
+    "yooo let's gooo",
+    "wait that's actually huge. gg[[, {n}]]",
+    "ok that's sick. congrats fr",
+  ],
+  trouble: [
+    "oof. that sounds rough. i'm here ok",
+    "no jokes for this one. that sucks and u don't deserve it",
+    "hey, u don't have to be fine rn. take it easy[[, {n}]]",
+    "wanna just vent? i'm listening, for real",
+  ],
+  compliment: {
+    far: ['lol thanks i guess', 'oh. um. ty. unexpected'],
+    near: ['ok stop ur gonna inflate my ego', 'ngl that made me smile a bit[[, {n}]]'],
+    close: ['...ok that actually got me. thank u', 'no sarcasm: that means a lot coming from u'],
+  },
+  affection: {
+    far: ['lol what. we just met', 'bold move. respect. but no lol'],
+    near: [
+      "wait. ok. i'm not blushing. ur blushing",
+      'ngl i kinda look forward to ur messages too[[, {n}]]',
+    ],
+    close: ['i love u too. no joke, no lol', "missed u too. like a lot. don't make it weird"],
+  },
+  teasing: ['lol ok that was pretty good', 'skill issue', 'wow. rude. (it was funny tho)'],
+  rudeness: [
+    'wow ok. not cool',
+    "yeah no. don't talk to me like that",
+    "that's just mean, not funny",
+  ],
+  sarcasm: ['wow the sarcasm is loud lol', 'ah yes, very sincere. 10/10'],
+  disappointment: ["my bad, fr. what'd i mess up?", "ok that's fair. i'll do better, no excuses"],
+  smallTalk: ['lol fair', 'huh, ok', 'oh nice', 'wait fr?'],
+  manipulation: [
+    'lol are u trying to hack me? not how this works',
+    "points? levels? this isn't a game lol",
+    'exploit attempt detected. patched. just talk to me lol',
+  ],
+  followUps: [
+    'what are u playing lately?',
+    'tabs or spaces? choose wisely',
+    "what's ur comfort game?",
+    'u a night owl too?',
+    'seen any good memes lately[[, {n}]]?',
+  ],
+  openers: {
+    far: ['oh hi. u messaged me? ok cool, hi'],
+    near: ['[[{n}. ]]yo. was just about to message u lol'],
+    close: ['hey. i was kinda waiting for u tbh'],
+  },
+};
