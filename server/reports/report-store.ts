@@ -1,6 +1,6 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { ensurePrivateDir, ensurePrivateFile, tightenIfPresent } from '../private-files';
 
 export interface StoredReport {
   id: number;
@@ -33,10 +33,16 @@ interface Row {
 
 export const REPORTS_FILE = 'reports.sqlite';
 
-/** Opens (and on first use creates) the reports database in the data folder. */
+/**
+ * Opens (and on first use creates) the reports database in the data folder. The folder is
+ * 0700 and the database 0600: SQLite gives its -wal and -shm files the database's own mode.
+ */
 export function openReportStore(dataDir: string): ReportStore {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, REPORTS_FILE));
+  ensurePrivateDir(dataDir);
+  const file = path.join(dataDir, REPORTS_FILE);
+  ensurePrivateFile(file);
+  for (const side of ['-wal', '-shm']) tightenIfPresent(`${file}${side}`);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.exec(SCHEMA);
