@@ -2,7 +2,7 @@ import path from 'node:path';
 import { ensureLocalSettings, LOCAL_SETTINGS_FILE } from './local-settings';
 import { startServer } from './server';
 import { LOCAL_DIR, loadSettings, localServiceUrl, REPO_ROOT, SettingsError } from './settings';
-import { buildWeb, webBuildStaleReason } from './web-build';
+import { buildWeb, webBuildStaleReason, writeCompressedCopies } from './web-build';
 
 const DIST_DIR = path.join(REPO_ROOT, 'dist');
 const STAMP_FILE = path.join(LOCAL_DIR, 'web-build.json');
@@ -26,6 +26,8 @@ async function main(): Promise<void> {
     console.info(`Building the web app (${stale})...`);
     await buildWeb(REPO_ROOT, DIST_DIR, STAMP_FILE, target);
   }
+  // Also for a build made before the copies were written, which is otherwise still current.
+  writeCompressedCopies(DIST_DIR);
 
   await startServer({ settings });
   console.info(`\nSoravine is running with the ${settings.engine} engine. Open ${apiUrl}\n`);

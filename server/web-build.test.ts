@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { tempDir } from './test/helpers';
 import { REPO_ROOT } from './settings';
-import { APP_SOURCES, webBuildStaleReason } from './web-build';
+import { APP_SOURCES, webBuildStaleReason, writeCompressedCopies } from './web-build';
 
 const target = { apiUrl: 'http://127.0.0.1:8787', apiKey: 'a'.repeat(96) };
 
@@ -88,5 +89,49 @@ describe('the sources a web build depends on', () => {
     }
     expect(imported.size).toBeGreaterThan(5);
     expect([...imported].filter((folder) => !APP_SOURCES.includes(folder))).toEqual([]);
+  });
+});
+
+describe('compressed copies of a build', () => {
+  const HASH = '0123456789abcdef0123456789abcdef';
+  const bundle = `_expo/static/js/web/entry-${HASH}.js`;
+  const font = `assets/fonts/Ionicons.${HASH}.ttf`;
+  const text = 'export const x = "a line of the bundle";\n'.repeat(200);
+
+  function build() {
+    const dist = tempDir();
+    for (const [file, content] of [
+      [bundle, text],
+      [font, text],
+      ['index.html', text],
+      [`assets/portrait.${HASH}.png`, text],
+    ] as const) {
+      fs.mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
+      fs.writeFileSync(path.join(dist, file), content);
+    }
+    return dist;
+  }
+
+  it('writes .br and .gz beside each hashed text file, and only there', () => {
+    const dist = build();
+    expect(writeCompressedCopies(dist)).toBe(2);
+    for (const file of [bundle, font]) {
+      const full = path.join(dist, file);
+      expect(zlib.brotliDecompressSync(fs.readFileSync(`${full}.br`)).toString()).toBe(text);
+      expect(zlib.gunzipSync(fs.readFileSync(`${full}.gz`)).toString()).toBe(text);
+    }
+    // The page changes under its name, so a copy of it could go stale; images do not shrink.
+    for (const file of ['index.html', `assets/portrait.${HASH}.png`]) {
+      expect(fs.existsSync(path.join(dist, `${file}.br`))).toBe(false);
+    }
+    expect(writeCompressedCopies(dist)).toBe(0);
+  });
+
+  it('follows no link', () => {
+    const dist = build();
+    const outside = build();
+    fs.symlinkSync(path.join(outside, '_expo'), path.join(dist, 'linked'));
+    writeCompressedCopies(dist);
+    expect(fs.existsSync(path.join(outside, `${bundle}.br`))).toBe(false);
   });
 });

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
+import { ensurePrivateDir, writePrivateFile } from './private-files';
 
 /** What the app is built from; a change to any of them calls for a new web build. */
 export const APP_SOURCES = [
@@ -112,11 +114,59 @@ export async function buildWeb(
       code === 0 ? resolve() : reject(new Error(`the web export ended with code ${code}`)),
     );
   });
-  fs.mkdirSync(path.dirname(stampFile), { recursive: true });
+  ensurePrivateDir(path.dirname(stampFile));
   const stamp: Stamp = {
     apiUrl: target.apiUrl,
     keyDigest: digest(target.apiKey),
     indexMtimeMs: fs.statSync(path.join(distDir, 'index.html')).mtimeMs,
   };
-  fs.writeFileSync(stampFile, JSON.stringify(stamp));
+  writePrivateFile(stampFile, JSON.stringify(stamp));
+}
+
+/**
+ * The bundler names every script and asset after a hash of its content ("entry-<hash>.js",
+ * "portrait.<hash>.png", "icon.<hash>@2x.png"): such a file never changes under its name.
+ */
+export const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
+
+// Text and fonts shrink; images do not.
+const COMPRESSIBLE = /\.(js|css|html|json|svg|ico|ttf|otf|txt|map|wasm)$/;
+
+function compress(file: string, encoding: 'br' | 'gz'): Buffer {
+  const content = fs.readFileSync(file);
+  return encoding === 'br'
+    ? zlib.brotliCompressSync(content, {
+        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY },
+      })
+    : zlib.gzipSync(content, { level: zlib.constants.Z_BEST_COMPRESSION });
+}
+
+/**
+ * Writes a .br and a .gz copy, at the highest settings, beside each hashed text file of the
+ * build (the 1.7 MB bundle, the icon font), so the service sends them as they are instead of
+ * compressing them per request. Only hashed files: a copy of one can never be stale, since new
+ * content comes under a new name. Existing copies are kept; links are not followed. Returns how
+ * many files were compressed.
+ */
+export function writeCompressedCopies(dir: string): number {
+  let written = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      written += writeCompressedCopies(file);
+      continue;
+    }
+    if (!entry.isFile() || !HASHED_NAME.test(entry.name) || !COMPRESSIBLE.test(entry.name)) {
+      continue;
+    }
+    let wrote = false;
+    for (const encoding of ['br', 'gz'] as const) {
+      const copy = `${file}.${encoding}`;
+      if (fs.existsSync(copy)) continue;
+      fs.writeFileSync(copy, compress(file, encoding));
+      wrote = true;
+    }
+    if (wrote) written += 1;
+  }
+  return written;
 }
