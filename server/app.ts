@@ -8,9 +8,11 @@ import { createBuiltinEngine } from './engines/builtin/builtin-engine';
 import type { ConversationEngine } from './engines/engine';
 import { selectEngine } from './engines/select-engine';
 import { API_PATHS, apiRoutes } from './http/api-routes';
-import { errorBody, installErrorHandling } from './http/errors';
+import { capConnections, timeoutOptions } from './http/connections';
+import { frameworkErrors, installErrorHandling, sendError } from './http/errors';
 import { LIMITS } from './http/limits';
 import { redactingStream } from './http/log-redaction';
+import { RequestLog } from './http/request-log';
 import { openReportStore, type ReportStore } from './reports/report-store';
 import type { ServiceSettings } from './settings';
 
@@ -32,14 +34,19 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   const app = Fastify({
     bodyLimit: LIMITS.bodyBytes,
     trustProxy: settings.trustProxy,
+    ...timeoutOptions(settings.connections),
     logger: {
       level: settings.logLevel,
-      // Request headers are not among the logged fields; the stream masks the keys wherever else
-      // they turn up.
+      // No request headers, addresses or bodies are logged; the stream masks the keys wherever
+      // else they turn up.
       stream: redactingStream(secrets, options.logSink ?? process.stdout),
     },
+    logController: new RequestLog(),
+    frameworkErrors,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
+  // Behind a proxy every socket comes from the proxy: only the total is capped there.
+  capConnections(app.server, settings.connections, !settings.trustProxy);
 
   installErrorHandling(app);
 
@@ -68,6 +75,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     apiKey: settings.apiKey,
     rateLimitMax: settings.rateLimitMax,
     rateLimitWindowMs: settings.rateLimitWindowMs,
+    reportsPerDay: settings.reportsPerDay,
+    requestTimeoutMs: settings.connections.requestTimeoutMs,
     service,
     reports,
   });
@@ -83,7 +92,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     if (servesWeb && isPage && !API_PATH_SET.has(pathname)) {
       return reply.type('text/html').sendFile('index.html');
     }
-    return reply.code(404).send(errorBody(404, 'no such route'));
+    return sendError(reply, 404, 'no such route');
   });
 
   return app;

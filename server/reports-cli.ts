@@ -1,6 +1,17 @@
-import { openReportStore } from './reports/report-store';
+import { openReportStore, type StoredReport } from './reports/report-store';
+import { escapeForTerminal } from './reports/report-text';
 import { readLocalSettings } from './local-settings';
 import { DEFAULTS } from './settings';
+
+/**
+ * A report as printed lines: a heading, then its content indented. Whatever a report holds, it
+ * cannot act on the terminal: every control character is shown escaped.
+ */
+export function formatReport(report: StoredReport): string[] {
+  const heading = `#${report.id}  ${report.createdAt}  ${report.appName}`;
+  const lines = report.content.split('\n').map((line) => `    ${line}`);
+  return [heading, ...lines].map(escapeForTerminal);
+}
 
 /** `npm run reports [count]`: prints the latest stored reports, newest first. */
 function main(): void {
@@ -13,13 +24,10 @@ function main(): void {
       console.info('No reports stored yet.');
       return;
     }
-    for (const report of reports) {
-      console.info(`#${report.id}  ${report.createdAt}  ${report.appName}`);
-      for (const line of report.content.split('\n')) console.info(`    ${line}`);
-    }
+    for (const report of reports) for (const line of formatReport(report)) console.info(line);
   } finally {
     store.close();
   }
 }
 
-main();
+if (require.main === module) main();

@@ -12,6 +12,16 @@ describe('settings', () => {
     ['an unknown fallback', { API_KEY: KEY, ENGINE_FALLBACK: 'maybe' }],
     ['a port out of range', { API_KEY: KEY, PORT: '70000' }],
     ['a rate limit that is not a number', { API_KEY: KEY, RATE_LIMIT_MAX: 'lots' }],
+    [
+      'headers given longer than the whole request',
+      { API_KEY: KEY, HEADERS_TIMEOUT_MS: '30000', BODY_TIMEOUT_MS: '20000' },
+    ],
+    [
+      'a request deadline the model call cannot fit in',
+      { API_KEY: KEY, ENGINE: 'openai', OPENAI_TIMEOUT_MS: '30000', REQUEST_TIMEOUT_MS: '30000' },
+    ],
+    ['no connections at all', { API_KEY: KEY, MAX_CONNECTIONS: '0' }],
+    ['no reports at all', { API_KEY: KEY, REPORTS_PER_DAY: '0' }],
   ];
   it.each(refused)('refuses to start with %s', (_what, env) => {
     expect(() => loadSettings(env)).toThrow(SettingsError);
@@ -34,6 +44,15 @@ describe('settings', () => {
       },
       rateLimitMax: 120,
       rateLimitWindowMs: 60000,
+      reportsPerDay: 20,
+      connections: {
+        headersTimeoutMs: 10000,
+        bodyTimeoutMs: 20000,
+        keepAliveTimeoutMs: 5000,
+        requestTimeoutMs: 40000,
+        maxConnections: 1000,
+        maxConnectionsPerAddress: 64,
+      },
       trustProxy: false,
       corsOrigins: [],
       logLevel: 'info',
@@ -59,6 +78,11 @@ describe('settings', () => {
       apiKey: '',
     });
     expect(settings.corsOrigins).toEqual(['http://localhost:8081', 'http://127.0.0.1:8081']);
+  });
+
+  it('gives a slower model a longer request deadline by default', () => {
+    const settings = loadSettings({ API_KEY: KEY, ENGINE: 'openai', OPENAI_TIMEOUT_MS: '60000' });
+    expect(settings.connections.requestTimeoutMs).toBe(80000);
   });
 
   const addresses: [string, string][] = [

@@ -9,6 +9,19 @@ export interface OpenAiSettings {
   timeoutMs: number;
 }
 
+/** How long a client may take over each part of a request, and how many sockets it may hold. */
+export interface ConnectionSettings {
+  headersTimeoutMs: number;
+  /** The whole request, headers and body, counted from its first byte. */
+  bodyTimeoutMs: number;
+  keepAliveTimeoutMs: number;
+  /** From the arrival of an API call to its answer. */
+  requestTimeoutMs: number;
+  maxConnections: number;
+  /** Not applied behind a trusted proxy, where every socket comes from the proxy. */
+  maxConnectionsPerAddress: number;
+}
+
 export interface ServiceSettings {
   apiKey: string;
   host: string;
@@ -20,6 +33,8 @@ export interface ServiceSettings {
   openai: OpenAiSettings;
   rateLimitMax: number;
   rateLimitWindowMs: number;
+  reportsPerDay: number;
+  connections: ConnectionSettings;
   trustProxy: boolean;
   corsOrigins: string[];
   logLevel: string;
@@ -39,6 +54,12 @@ export const DEFAULTS = {
   openaiTimeoutMs: 20000,
   rateLimitMax: 120,
   rateLimitWindowMs: 60000,
+  reportsPerDay: 20,
+  headersTimeoutMs: 10000,
+  bodyTimeoutMs: 20000,
+  keepAliveTimeoutMs: 5000,
+  maxConnections: 1000,
+  maxConnectionsPerAddress: 64,
   logLevel: 'info',
 };
 
@@ -71,6 +92,50 @@ function flag(env: Env, name: string, fallback: boolean): boolean {
   throw new SettingsError(`${name} must be true or false`);
 }
 
+function connectionSettings(
+  env: Env,
+  modelTimeoutMs: number,
+  callsModel: boolean,
+): ConnectionSettings {
+  const headersTimeoutMs = whole(env, 'HEADERS_TIMEOUT_MS', DEFAULTS.headersTimeoutMs, 100, 600000);
+  const bodyTimeoutMs = whole(env, 'BODY_TIMEOUT_MS', DEFAULTS.bodyTimeoutMs, 100, 600000);
+  // Node counts both from the first byte of the request, so the headers cannot be given longer.
+  if (headersTimeoutMs > bodyTimeoutMs) {
+    throw new SettingsError('HEADERS_TIMEOUT_MS must not be longer than BODY_TIMEOUT_MS');
+  }
+  // A slow upload followed by a slow model call still fits in the default.
+  const requestTimeoutMs = whole(
+    env,
+    'REQUEST_TIMEOUT_MS',
+    bodyTimeoutMs + modelTimeoutMs,
+    100,
+    1200000,
+  );
+  if (callsModel && requestTimeoutMs <= modelTimeoutMs) {
+    throw new SettingsError('REQUEST_TIMEOUT_MS must be longer than OPENAI_TIMEOUT_MS');
+  }
+  return {
+    headersTimeoutMs,
+    bodyTimeoutMs,
+    keepAliveTimeoutMs: whole(
+      env,
+      'KEEP_ALIVE_TIMEOUT_MS',
+      DEFAULTS.keepAliveTimeoutMs,
+      100,
+      600000,
+    ),
+    requestTimeoutMs,
+    maxConnections: whole(env, 'MAX_CONNECTIONS', DEFAULTS.maxConnections, 1, 1000000),
+    maxConnectionsPerAddress: whole(
+      env,
+      'MAX_CONNECTIONS_PER_ADDRESS',
+      DEFAULTS.maxConnectionsPerAddress,
+      1,
+      1000000,
+    ),
+  };
+}
+
 /** Reads every setting from the environment; refuses to go on without a well-formed key. */
 export function loadSettings(env: Env = process.env): ServiceSettings {
   const apiKey = env.API_KEY?.trim() ?? '';
@@ -86,6 +151,7 @@ export function loadSettings(env: Env = process.env): ServiceSettings {
     throw new SettingsError('ENGINE_FALLBACK must be "none" or "builtin"');
   }
   const webDir = env.WEB_DIR?.trim();
+  const openaiTimeoutMs = whole(env, 'OPENAI_TIMEOUT_MS', DEFAULTS.openaiTimeoutMs, 100, 600000);
   return {
     apiKey,
     host: text(env, 'HOST', DEFAULTS.host),
@@ -97,7 +163,7 @@ export function loadSettings(env: Env = process.env): ServiceSettings {
       baseUrl: text(env, 'OPENAI_BASE_URL', DEFAULTS.openaiBaseUrl),
       apiKey: env.OPENAI_API_KEY?.trim() ?? '',
       model: text(env, 'OPENAI_MODEL', DEFAULTS.openaiModel),
-      timeoutMs: whole(env, 'OPENAI_TIMEOUT_MS', DEFAULTS.openaiTimeoutMs, 100, 600000),
+      timeoutMs: openaiTimeoutMs,
     },
     rateLimitMax: whole(env, 'RATE_LIMIT_MAX', DEFAULTS.rateLimitMax, 1, 100000000),
     rateLimitWindowMs: whole(
@@ -107,6 +173,8 @@ export function loadSettings(env: Env = process.env): ServiceSettings {
       1000,
       86400000,
     ),
+    reportsPerDay: whole(env, 'REPORTS_PER_DAY', DEFAULTS.reportsPerDay, 1, 1000000),
+    connections: connectionSettings(env, openaiTimeoutMs, engine === 'openai'),
     trustProxy: flag(env, 'TRUST_PROXY', false),
     corsOrigins: (env.CORS_ORIGIN ?? '')
       .split(',')

@@ -13,9 +13,12 @@ import type {
   ReportRequest,
   ReportResult,
 } from '../conversation/records';
+import { createReportQuota } from '../reports/report-quota';
 import type { ReportStore } from '../reports/report-store';
+import { cleanReportText } from '../reports/report-text';
 import { createKeyCheck } from './api-key';
-import { errorBody } from './errors';
+import { ClientRefusal, sendError } from './errors';
+import { acceptJsonOnly, unreadableBody } from './json-body';
 import {
   chatBody,
   chatResponse,
@@ -31,6 +34,9 @@ export interface ApiOptions {
   apiKey: string;
   rateLimitMax: number;
   rateLimitWindowMs: number;
+  reportsPerDay: number;
+  /** From the arrival of a call to its answer; 503 after it. */
+  requestTimeoutMs: number;
   service: ConversationService;
   reports: ReportStore;
 }
@@ -61,15 +67,22 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
       'x-ratelimit-remaining': false,
       'x-ratelimit-reset': false,
     },
-    errorResponseBuilder: (_request, context) => ({
-      ...errorBody(429, `too many requests, retry in ${Math.ceil(context.ttl / 1000)} s`),
-    }),
+    errorResponseBuilder: (_request, context) =>
+      new ClientRefusal(429, `too many requests, retry in ${Math.ceil(context.ttl / 1000)} s`),
   });
 
+  acceptJsonOnly(app);
+
   const keyMatches = createKeyCheck(options.apiKey);
-  const checkKey: onRequestHookHandler = (request, reply, done) => {
-    if (keyMatches(request.headers['x-api-key'])) return done();
-    reply.code(401).send(errorBody(401, 'missing or wrong X-API-KEY'));
+  // The key, then what the headers say of the body: both refused before a byte of it is read.
+  const admit: onRequestHookHandler = (request, reply, done) => {
+    if (!keyMatches(request.headers['x-api-key'])) {
+      sendError(reply, 401, 'missing or wrong X-API-KEY');
+      return;
+    }
+    const refusal = unreadableBody(request.headers);
+    if (refusal) return done(refusal);
+    done();
   };
   // The rate limit adds itself to each route's onRequest hooks as the route is declared; this
   // onRoute hook runs after the plugin's, so the key is checked right after the limit, before the
@@ -77,16 +90,18 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
   app.addHook('onRoute', (route) => {
     const existing = route.onRequest;
     const hooks = Array.isArray(existing) ? existing : existing ? [existing] : [];
-    route.onRequest = [...hooks, checkKey];
+    route.onRequest = [...hooks, admit];
+    route.handlerTimeout = options.requestTimeoutMs;
   });
 
   const { service, reports } = options;
+  const reportQuota = createReportQuota(options.reportsPerDay);
 
   // Lengths are checked in the handlers, after the schema has settled the types: one hook less
   // on every call.
   function refuseOverlong(body: unknown, reply: FastifyReply): boolean {
     const overlong = findOverlongField(body);
-    if (overlong) reply.code(400).send(errorBody(400, overlong));
+    if (overlong) sendError(reply, 400, overlong);
     return overlong !== null;
   }
 
@@ -118,9 +133,17 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
     { schema: { body: reportBody, response: reportResponse } },
     async (request, reply): Promise<ReportResult | FastifyReply> => {
       if (refuseOverlong(request.body, reply)) return reply;
+      const quota = reportQuota.take(request.ip);
+      if (!quota.allowed) {
+        reply.header('retry-after', quota.retryAfterS);
+        throw new ClientRefusal(429, `too many reports today, retry in ${quota.retryAfterS} s`);
+      }
       try {
-        const stored = reports.add(request.body.appName, request.body.content);
-        request.log.info({ reportId: stored.id }, 'report stored');
+        const stored = reports.add(
+          cleanReportText(request.body.appName),
+          cleanReportText(request.body.content),
+        );
+        request.log.debug({ reportId: stored.id }, 'report stored');
         return { success: true, message: 'Report received' };
       } catch (error) {
         request.log.error({ err: error }, 'report could not be stored');

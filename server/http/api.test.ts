@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { EngineError } from './errors';
+import { REDACTED } from './log-redaction';
 import type { ConversationEngine } from '../engines/engine';
 import {
   buildTestApp,
@@ -173,6 +174,95 @@ describe('the four endpoints', () => {
   });
 });
 
+describe('request bodies', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildTestApp();
+  });
+  afterAll(() => app.close());
+
+  const json = JSON.stringify(evaluateBody);
+  const utf16 = Buffer.from(`\ufeff${json}`, 'utf16le');
+  // "ï¿½" would be read for the broken byte, and the request answered as if nothing were wrong.
+  const [before, after] = JSON.stringify({ ...evaluateBody, userInput: '@' }).split('@');
+  const brokenUtf8 = Buffer.concat([
+    Buffer.from(before!),
+    Buffer.from([0xc3, 0x28]),
+    Buffer.from(after!),
+  ]);
+  const cases: [string, Record<string, string>, string | Buffer, number, RegExp][] = [
+    ['JSON sent as text/plain', { 'content-type': 'text/plain' }, json, 415, /application\/json/],
+    ['form data', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415, /json/],
+    [
+      'JSON declared UTF-16',
+      { 'content-type': 'application/json; charset=utf-16' },
+      utf16,
+      415,
+      /UTF-8/,
+    ],
+    [
+      'JSON declared Latin-1',
+      { 'content-type': 'application/json; charset=iso-8859-1' },
+      json,
+      415,
+      /UTF-8/,
+    ],
+    ['bytes that are not UTF-8', {}, brokenUtf8, 400, /UTF-8/],
+    ['a gzip body', { 'content-encoding': 'gzip' }, json, 415, /Content-Encoding/],
+    [
+      'a body in an unknown encoding',
+      { 'content-encoding': 'x-magic' },
+      json,
+      415,
+      /Content-Encoding/,
+    ],
+    ['an empty body', {}, '', 400, /empty/],
+    ['a prototype-poisoning body', {}, '{"__proto__":{"x":1}}', 400, /JSON/],
+  ];
+
+  it.each(cases)('refuses %s', async (_what, extra, payload, status, message) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/evaluate-v2',
+      headers: { ...headers, ...extra },
+      payload,
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({
+      statusCode: status,
+      error: status === 415 ? 'Unsupported Media Type' : 'Bad Request',
+      message: expect.stringMatching(message),
+    });
+  });
+
+  const accepted: [string, Record<string, string>][] = [
+    ['no charset', {}],
+    ['charset utf-8', { 'content-type': 'application/json; charset=utf-8' }],
+    ['charset "UTF-8"', { 'content-type': 'application/json;charset="UTF-8"' }],
+    ['Content-Encoding identity', { 'content-encoding': 'identity' }],
+  ];
+
+  it.each(accepted)('reads JSON with %s', async (_what, extra) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/evaluate-v2',
+      headers: { ...headers, ...extra },
+      payload: JSON.stringify({ ...evaluateBody, userInput: 'Merci 😀 ありがとう' }),
+    });
+    expect(response.statusCode).toBe(200);
+  });
+
+  it('answers an address that does not decode in the documented shape', async () => {
+    const response = await app.inject({ method: 'GET', url: '/%' });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({
+      statusCode: 400,
+      error: 'Bad Request',
+      message: 'the address is not a valid URL',
+    });
+  });
+});
+
 describe('engine failures', () => {
   const failing: ConversationEngine = {
     name: 'failing',
@@ -226,8 +316,14 @@ describe('rate limiting', () => {
     expect(first.map((r) => r.statusCode)).toEqual([200, 200, 200]);
     const limited = await send('10.0.0.1');
     expect(limited.statusCode).toBe(429);
-    expect(limited.json().message).toMatch(/too many requests/);
-    expect(limited.headers['retry-after']).toBeDefined();
+    // The limiter's own wording, with the wait in it, reaches the client.
+    expect(limited.json()).toEqual({
+      statusCode: 429,
+      error: 'Too Many Requests',
+      message: expect.stringMatching(/^too many requests, retry in \d+ s$/),
+    });
+    expect(Number(limited.headers['retry-after'])).toBeGreaterThan(0);
+    expect(limited.headers.connection).toBe('close');
     // Same key, other address: not limited.
     expect((await send('10.0.0.2')).statusCode).toBe(200);
     // Guessing keys counts against the address too.
@@ -237,35 +333,86 @@ describe('rate limiting', () => {
   });
 });
 
-describe('log redaction', () => {
-  it('never writes the key, wherever it shows up in a request', async () => {
+describe('request logging', () => {
+  const percentEncoded = [...TEST_KEY].map((c) => `%${c.charCodeAt(0).toString(16)}`).join('');
+  const keyForms = [TEST_KEY, TEST_KEY.toUpperCase(), percentEncoded, TEST_KEY.slice(0, 40)];
+
+  it('writes one line per request at info, with its method, route, status and time alone', async () => {
     const log = logCapture();
-    const app = await buildTestApp({ LOG_LEVEL: 'trace' }, { logSink: log.sink });
-    await app.inject({ method: 'POST', url: '/evaluate-v2', headers, payload: evaluateBody });
-    await app.inject({
-      method: 'POST',
-      url: `/evaluate-v2?key=${TEST_KEY}`,
-      headers,
-      payload: evaluateBody,
-    });
-    await app.inject({
-      method: 'POST',
-      url: '/chat-v2',
-      headers,
-      payload: { ...chatBody, userInput: TEST_KEY },
-    });
-    await app.inject({ method: 'POST', url: `/${TEST_KEY}`, headers, payload: {} });
-    await app.inject({
-      method: 'POST',
-      url: '/report',
-      headers: { ...headers, 'x-api-key': `${TEST_KEY}x` },
-      payload: reportBody,
-    });
+    const failing: ConversationEngine = {
+      name: 'failing',
+      evaluate: async () => {
+        throw new Error(`model refused key ${TEST_KEY.toUpperCase()}`);
+      },
+      chat: async () => 'hi',
+      firstMessage: async () => 'hi',
+    };
+    const app = await buildTestApp({ LOG_LEVEL: 'info' }, { logSink: log.sink, engine: failing });
+    const requests: { url: string; payload: object; key?: string }[] = [
+      { url: '/chat-v2', payload: chatBody },
+      ...keyForms.map((form) => ({ url: `/chat-v2?key=${form}`, payload: chatBody })),
+      ...keyForms.map((form) => ({ url: `/${form}`, payload: {} })),
+      { url: '/chat-v2', payload: { ...chatBody, userInput: TEST_KEY.toUpperCase() } },
+      { url: '/report', payload: { ...reportBody, content: percentEncoded } },
+      { url: '/report', payload: reportBody, key: `${TEST_KEY}x` },
+      { url: '/report', payload: reportBody, key: TEST_KEY.toUpperCase() },
+      { url: '/evaluate-v2', payload: evaluateBody },
+    ];
+    for (const { url, payload, key } of requests) {
+      await app.inject({
+        method: 'POST',
+        url,
+        headers: key ? { ...headers, 'x-api-key': key } : headers,
+        payload,
+      });
+    }
     await app.close();
-    const all = log.lines.join('');
-    expect(log.lines.length).toBeGreaterThan(5);
-    expect(all).toContain('[redacted]');
-    expect(all).not.toContain(TEST_KEY);
+
+    const lines = log.lines.map((line) => JSON.parse(line) as Record<string, unknown>);
+    const requestLines = lines.filter((line) => line.msg === 'request');
+    expect(requestLines).toHaveLength(requests.length);
+    for (const line of requestLines) {
+      expect(Object.keys(line).sort()).toEqual(
+        [
+          'hostname',
+          'level',
+          'method',
+          'ms',
+          'msg',
+          'pid',
+          'reqId',
+          'route',
+          'status',
+          'time',
+        ].sort(),
+      );
+      expect(line.level).toBe(30);
+    }
+    expect(requestLines.map((line) => [line.route, line.status])).toEqual([
+      ['/chat-v2', 200],
+      ...keyForms.map(() => ['/chat-v2', 200]),
+      ...keyForms.map(() => [null, 404]),
+      ['/chat-v2', 200],
+      ['/report', 200],
+      ['/report', 401],
+      ['/report', 401],
+      ['/evaluate-v2', 502],
+    ]);
+    // The only other line: the engine's failure, whose message held the key.
+    expect(lines.filter((line) => line.msg !== 'request').map((line) => line.msg)).toEqual([
+      'conversation engine failed',
+    ]);
+    const written = decodeURIComponent(log.lines.join('')).toLowerCase();
+    expect(written).toContain(`model refused key ${REDACTED}`);
+    expect(written).not.toContain(TEST_KEY.slice(0, 13));
+  });
+
+  it('writes no request lines above info', async () => {
+    const log = logCapture();
+    const app = await buildTestApp({ LOG_LEVEL: 'warn' }, { logSink: log.sink });
+    await app.inject({ method: 'POST', url: '/evaluate-v2', headers, payload: evaluateBody });
+    await app.close();
+    expect(log.lines).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import {
   buildApp,
@@ -7,7 +8,10 @@ import {
   tempDir,
   testSettings,
 } from '../test/helpers';
+import { createReportQuota } from './report-quota';
 import { openReportStore, REPORTS_FILE } from './report-store';
+
+const TSX = path.join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
 
 describe('stored reports', () => {
   it('stores reports, lists them newest first, and keeps them across a restart', async () => {
@@ -76,5 +80,73 @@ describe('stored reports', () => {
       success: false,
       message: expect.stringMatching(/could not be stored/),
     });
+  });
+});
+
+describe('what a report may carry', () => {
+  it('stores no control characters: escapes, bells and bare carriage returns are gone', async () => {
+    const settings = testSettings();
+    const app = await buildApp({ settings });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/report',
+      headers,
+      payload: {
+        appName: 'Sora\u001b]0;pwned\u0007vine',
+        content: 'a\u001b[2Jb\u0007c\rd\r\ne\u009bf\tg\u0000\u007f',
+      },
+    });
+    await app.close();
+    expect(response.json()).toEqual({ success: true, message: 'Report received' });
+    const store = openReportStore(settings.dataDir);
+    const [stored] = store.latest(1);
+    store.close();
+    expect(stored).toMatchObject({ appName: 'Sora]0;pwnedvine', content: 'a[2Jbc\nd\nef\tg' });
+  });
+
+  it('prints stored control characters escaped, so a report cannot act on the terminal', () => {
+    const dataDir = tempDir();
+    const store = openReportStore(dataDir);
+    // Written straight to the store, as a row from before reports were cleaned would be.
+    store.add('Soravine\u001b]2;title\u0007', 'line\u001b[2J one\rforged\nline two\u202e\u009b');
+    store.close();
+    const printed = execFileSync(TSX, [path.join(__dirname, '..', 'reports-cli.ts'), '5'], {
+      env: { ...process.env, DATA_DIR: dataDir },
+      encoding: 'utf8',
+    });
+    expect(printed).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u202a-\u202e]/);
+    expect(printed.split('\n')).toEqual([
+      expect.stringMatching(/^#1 {2}\S+ {2}Soravine\\u\{1B\}\]2;title\\u\{7\}$/),
+      '    line\\u{1B}[2J one\\u{D}forged',
+      '    line two\\u{202E}\\u{9B}',
+      '',
+    ]);
+  });
+
+  it('takes a set number of reports per address a day, then answers 429 until the day ends', async () => {
+    const app = await buildTestApp({ REPORTS_PER_DAY: '2' });
+    const send = (remoteAddress: string) =>
+      app.inject({ method: 'POST', url: '/report', headers, payload: reportBody, remoteAddress });
+    expect((await send('10.0.0.1')).json()).toMatchObject({ success: true });
+    expect((await send('10.0.0.1')).json()).toMatchObject({ success: true });
+    const refused = await send('10.0.0.1');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual({
+      statusCode: 429,
+      error: 'Too Many Requests',
+      message: expect.stringMatching(/^too many reports today, retry in \d+ s$/),
+    });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    expect(Number(refused.headers['retry-after'])).toBeLessThanOrEqual(86400);
+    expect((await send('10.0.0.2')).json()).toMatchObject({ success: true });
+    await app.close();
+  });
+
+  it('counts each UTC day afresh', () => {
+    const quota = createReportQuota(1);
+    const lateAtNight = Date.parse('2025-03-04T23:59:59.000Z');
+    expect(quota.take('10.0.0.1', lateAtNight)).toEqual({ allowed: true });
+    expect(quota.take('10.0.0.1', lateAtNight)).toEqual({ allowed: false, retryAfterS: 1 });
+    expect(quota.take('10.0.0.1', lateAtNight + 1000)).toEqual({ allowed: true });
   });
 });
