@@ -1,7 +1,4 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createConversationService } from './conversation/conversation-service';
 import { createBuiltinEngine } from './engines/builtin/builtin-engine';
@@ -15,6 +12,7 @@ import { redactingStream } from './http/log-redaction';
 import { RequestLog } from './http/request-log';
 import { openReportStore, type ReportStore } from './reports/report-store';
 import type { ServiceSettings } from './settings';
+import { webServing } from './web-serving';
 
 export interface BuildOptions {
   settings: ServiceSettings;
@@ -24,8 +22,6 @@ export interface BuildOptions {
   /** Where log lines go; standard output when absent. */
   logSink?: { write(line: string): unknown };
 }
-
-const API_PATH_SET = new Set<string>(API_PATHS);
 
 /** Builds the whole service; `server.ts` makes it listen. */
 export async function buildApp(options: BuildOptions): Promise<FastifyInstance> {
@@ -81,19 +77,11 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     reports,
   });
 
-  const webDir = settings.webDir;
-  const servesWeb = webDir !== null && fs.existsSync(path.join(webDir, 'index.html'));
-  if (servesWeb) await app.register(fastifyStatic, { root: webDir, wildcard: false });
-
-  app.setNotFoundHandler((request, reply) => {
-    const pathname = request.url.split('?')[0] ?? '';
-    const isPage = request.method === 'GET' || request.method === 'HEAD';
-    // The web build routes on the client, so any unknown page address gets the app's shell.
-    if (servesWeb && isPage && !API_PATH_SET.has(pathname)) {
-      return reply.type('text/html').sendFile('index.html');
-    }
-    return sendError(reply, 404, 'no such route');
-  });
+  if (settings.webDir !== null) {
+    await app.register(webServing, { root: settings.webDir, apiPaths: API_PATHS });
+  } else {
+    app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'no such route'));
+  }
 
   return app;
 }
