@@ -2,7 +2,7 @@ import type { Expression, LanguageCode, Sentiment } from '../../../conversation/
 import { CONCEPTS, type Concept, type MessageKind, type QuestionTopic } from './kinds';
 import { detectLanguage } from './language';
 import { readMessage } from './message-features';
-import { HEADS, messageModel, predict } from './model';
+import { HEADS, messageModel, predict, type MessageModel } from './model';
 import { conceptCues } from './concept-cues';
 
 export interface MessageAnalysis {
@@ -25,6 +25,8 @@ export interface MessageAnalysis {
 
 /** Tuned on cross-validation of the training corpus (npm run train:engine -- --folds 5). */
 export const JUDGEMENT = {
+  /** How much the kind's usual sentiment counts beside the sentiment head's own reading. */
+  kindWeight: 2,
   /** Below this the kind is too unsure to overrule the sentiment head. */
   sureKind: 0.5,
   /** Word-list score that counts as one point either way. */
@@ -37,7 +39,7 @@ export const JUDGEMENT = {
 } as const;
 
 const HOSTILE = new Set<MessageKind>(['rudeness', 'sarcasm', 'disappointment']);
-const WARM = new Set<MessageKind>(['compliment', 'affection', 'thanks']);
+const WARM = new Set<MessageKind>(['compliment', 'affection', 'thanks', 'apology', 'invitation', 'goodNews']);
 const QUESTIONS = new Set<MessageKind>(['questionAboutHer', 'otherQuestion']);
 
 /** Points a kind is worth when the word lists say nothing about its strength. */
@@ -114,16 +116,29 @@ function expressionFor(
 
 /** One reading of a message that both the evaluation and the reply use. */
 export function analyzeMessage(text: string, device: LanguageCode): MessageAnalysis {
+  return analyzeWith(messageModel(), text, device);
+}
+
+/** The same reading with a given model: training measures candidates this way. */
+export function analyzeWith(model: MessageModel, text: string, device: LanguageCode): MessageAnalysis {
   const language = detectLanguage(text, device);
   const { tokens, lists, features } = readMessage(text, language);
-  const model = messageModel();
   const kinds = predict(model.heads.kind, features);
   const kindAt = argmax(kinds);
   const kind = HEADS.kind[kindAt]!;
   const confidence = kinds[kindAt]!;
   const topic =
     kind === 'questionAboutHer' ? HEADS.topic[argmax(predict(model.heads.topic, features))]! : null;
-  const head = HEADS.sentiment[argmax(predict(model.heads.sentiment, features))]!;
+  // Two readings of the same message: the sentiment head, and how lines of the kinds it may be
+  // are usually taken. Their product settles "you forgot my birthday" as the complaint it is.
+  const heads = predict(model.heads.sentiment, features);
+  const combined = new Float64Array(heads.length);
+  for (let s = 0; s < heads.length; s += 1) {
+    let fromKinds = 0;
+    for (let k = 0; k < kinds.length; k += 1) fromKinds += kinds[k]! * model.sentimentOfKind[k]![s]!;
+    combined[s] = heads[s]! * fromKinds ** JUDGEMENT.kindWeight;
+  }
+  const head = HEADS.sentiment[argmax(combined)]!;
   const manipulation = lists.manipulation;
   const sentiment = decideSentiment(kind, confidence >= JUDGEMENT.sureKind, head, manipulation);
   const cues = conceptCues(language);

@@ -19,6 +19,8 @@ export interface LexicalSigns {
   cues: string[];
 }
 
+/** Letter groups count twice the words: with few lines per language, inflections carry most. */
+const LETTERS_WEIGHT = 2;
 const FINAL_PUNCTUATION = /[?？!！.。…~〜]+$/u;
 
 function add(into: Map<number, number>, feature: string, value: number): void {
@@ -149,7 +151,7 @@ export function featuresOf(
     let norm = 0;
     for (const amount of group.values()) norm += amount * amount;
     if (norm === 0) continue;
-    const scale = group === other ? 1 : 1 / Math.sqrt(norm);
+    const scale = group === other ? 1 : (group === letters ? LETTERS_WEIGHT : 1) / Math.sqrt(norm);
     for (const [bucket, amount] of group) {
       index.push(bucket);
       value.push(amount * scale);

@@ -27,10 +27,13 @@ export interface MessageModel {
   /** Digest of the corpus the weights were trained on. */
   corpusDigest: string;
   heads: Record<HeadName, Head>;
+  /** How often lines of each kind were taken each way, by kind then sentiment, summing to 1. */
+  sentimentOfKind: number[][];
 }
 
 interface Header {
   corpusDigest: string;
+  sentimentOfKind: number[][];
   bits: number;
   heads: { name: HeadName; classes: string[]; scale: number }[];
 }
@@ -48,6 +51,7 @@ export function quantise(weights: Float32Array): { weights: Int8Array; scale: nu
 export function encodeModel(model: MessageModel): Buffer {
   const header: Header = {
     corpusDigest: model.corpusDigest,
+    sentimentOfKind: model.sentimentOfKind,
     bits: FEATURE_BITS,
     heads: HEAD_NAMES.map((name) => ({
       name,
@@ -84,7 +88,7 @@ export function decodeModel(file: Buffer): MessageModel {
       throw new Error(`The message model's ${name} classes differ from the code's; retrain it`);
     }
   }
-  return { corpusDigest: header.corpusDigest, heads };
+  return { corpusDigest: header.corpusDigest, heads, sentimentOfKind: header.sentimentOfKind };
 }
 
 let loaded: MessageModel | null = null;

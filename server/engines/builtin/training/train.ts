@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import type { LanguageCode } from '../../../conversation/records';
 import { seededRandom, shuffled } from '../seeded-random';
 import { FEATURE_BITS, type Features } from '../analysis/features';
+import { analyzeWith } from '../analysis/analyze-message';
 import { readMessage } from '../analysis/message-features';
 import {
   encodeModel,
@@ -80,7 +81,16 @@ function train(examples: Example[]): MessageModel {
     }
     heads[name] = { classes: HEADS[name], ...quantise(weights) };
   }
-  return { corpusDigest: '', heads };
+  // With one line of each pairing added, so no pairing is ever ruled out entirely.
+  const sentimentOfKind = HEADS.kind.map(() => HEADS.sentiment.map(() => 1));
+  for (const example of examples) {
+    sentimentOfKind[example.labels.kind!]![example.labels.sentiment!]! += 1;
+  }
+  for (const row of sentimentOfKind) {
+    const total = row.reduce((sum, count) => sum + count, 0);
+    row.forEach((count, at) => (row[at] = Number((count / total).toFixed(4))));
+  }
+  return { corpusDigest: '', heads, sentimentOfKind };
 }
 
 function argmax(values: Float64Array): number {
@@ -98,6 +108,10 @@ function crossValidate(examples: Example[], folds: number): void {
     const test = order.filter((_, at) => at % folds === fold);
     const model = train(order.filter((_, at) => at % folds !== fold));
     for (const example of test) {
+      // What the service would answer: the heads together with the rules on top of them.
+      const judged = analyzeWith(model, example.line.text, example.line.code);
+      bump(total, `${example.line.code}:final`);
+      if (judged.sentiment === example.line.sentiment) bump(right, `${example.line.code}:final`);
       for (const name of HEAD_NAMES) {
         const label = example.labels[name];
         if (label === undefined) continue;
@@ -109,10 +123,11 @@ function crossValidate(examples: Example[], folds: number): void {
     console.info(`fold ${fold + 1}/${folds} done`);
   }
   const codes = [...new Set(examples.map((example) => example.line.code))] as LanguageCode[];
-  console.info(`| language | ${HEAD_NAMES.join(' | ')} |`);
-  console.info(`|---|${HEAD_NAMES.map(() => '---').join('|')}|`);
+  const columns = [...HEAD_NAMES, 'final'];
+  console.info(`| language | ${columns.join(' | ')} |`);
+  console.info(`|---|${columns.map(() => '---').join('|')}|`);
   for (const code of codes) {
-    const cells = HEAD_NAMES.map((name) => {
+    const cells = columns.map((name) => {
       const key = `${code}:${name}`;
       return `${right.get(key) ?? 0}/${total.get(key) ?? 0}`;
     });
