@@ -127,7 +127,7 @@ export const character9: VoiceBook = {
   ],
   openers: {
     far: ['oh hi. u messaged me? ok cool, hi'],
-    near: ['[[{n}. ]]yo. was just about to message u lol'],
+    near: ['yo[[ {n}]]. was just about to message u lol'],
     close: ['hey. i was kinda waiting for u tbh'],
   },
 };
