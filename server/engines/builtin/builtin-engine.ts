@@ -1,47 +1,70 @@
+import type { LanguageCode } from '../../conversation/records';
 import type { ConversationEngine } from '../engine';
-import { composeOpener, composeReply, stageFor } from './replies/compose';
-import { readPersona } from './replies/persona';
-import { PHRASES } from './replies/phrases';
+import { analyzeMessage, type MessageAnalysis } from './analysis/analyze-message';
+import { composeOpener, composeReply } from './replies/reply';
+import { speakerFor } from './replies/speaker';
 import { hashText } from './seeded-random';
-import { analyze } from './sentiment/analyzer';
+import { LANGUAGE_VOICES } from './voices';
+import type { LanguageVoices } from './voices/voice-types';
 
-/** How many of the character's latest lines a reply must not repeat. */
-export const RECENT_LINES = 5;
+/**
+ * A conversation sends the same forty messages again with every turn, so their readings are
+ * kept; a reading costs tens of microseconds, a lookup almost nothing.
+ */
+const ANALYSIS_CACHE_LIMIT = 4096;
+const analyses = new Map<string, MessageAnalysis>();
 
-/** The offline engine: word lists and hand-written lines, the same answer for the same input. */
+function analysed(text: string, code: LanguageCode): MessageAnalysis {
+  const key = `${code}\u0000${text}`;
+  const known = analyses.get(key);
+  if (known) return known;
+  const made = analyzeMessage(text, code);
+  if (analyses.size >= ANALYSIS_CACHE_LIMIT) analyses.delete(analyses.keys().next().value as string);
+  analyses.set(key, made);
+  return made;
+}
+
+function voicesFor(code: LanguageCode): LanguageVoices {
+  return LANGUAGE_VOICES[code] ?? LANGUAGE_VOICES.en!;
+}
+
+/** The offline engine: a trained reading of each message and hand-written voices. */
 export function createBuiltinEngine(): ConversationEngine {
   return {
     name: 'builtin',
     async evaluate(request) {
-      const { sentiment, points, expression } = analyze(request.userInput, request.languageCode);
+      const { sentiment, points, expression } = analysed(request.userInput, request.languageCode);
       return { sentiment, points, expression };
     },
     async chat(request) {
-      const analysis = analyze(request.userInput, request.languageCode);
-      const recentLines = request.messages
-        .filter((message) => message.role === 'model')
-        .slice(-RECENT_LINES)
-        .map((message) => message.text);
+      const analysis = analysed(request.userInput, request.languageCode);
+      // She answers in the language the user wrote in, when the message says so clearly.
+      const voices = voicesFor(analysis.language);
+      const history = request.messages;
+      const earlier = history
+        .slice(0, -1)
+        .filter((message) => message.role === 'user')
+        .map((message) => analysed(message.text, request.languageCode));
       return composeReply({
-        book: PHRASES[request.languageCode],
-        persona: readPersona(request.characterPersonality, request.languageCode),
-        sentiment: analysis.sentiment,
-        question: analysis.question,
-        manipulation: analysis.manipulation,
-        greeting: analysis.greeting,
-        stage: stageFor(request.relationshipPoint),
+        voices,
+        speaker: speakerFor(request.characterPersonality, analysis.language, voices, voicesFor('en')),
+        analysis,
+        earlier,
+        points: request.relationshipPoint,
         userName: request.userName,
-        recentLines,
+        history,
         seed: hashText(
-          `${request.characterName}\u0000${request.userInput}\u0000${request.messages.length}\u0000${request.relationshipPoint}`,
+          `${request.characterName}\u0000${request.userInput}\u0000${history.length}\u0000${request.relationshipPoint}`,
         ),
       });
     },
     async firstMessage(request) {
+      const voices = voicesFor(request.languageCode);
       return composeOpener(
-        PHRASES[request.languageCode],
-        readPersona(request.characterPersonality, request.languageCode),
+        voices,
+        speakerFor(request.characterPersonality, request.languageCode, voices, voicesFor('en')),
         request.userName,
+        0,
         hashText(`${request.characterName}\u0000${request.userName}\u0000${request.languageCode}`),
       );
     },

@@ -14,7 +14,6 @@ const books: [string, LanguageVoices][] = readdirSync(__dirname)
   )
   .map((file) => {
     const code = file.slice(0, 2);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const module = require(join(__dirname, file)) as Record<string, LanguageVoices>;
     return [code, module[code]!];
   });

@@ -1,0 +1,239 @@
+import type { MessageAnalysis } from '../analysis/analyze-message';
+import type { Concept, MessageKind } from '../analysis/kinds';
+import { seededRandom, shuffled } from '../seeded-random';
+import type { Line, LanguageVoices, Registered, Staged, VoiceBook } from '../voices/voice-types';
+import type { Speaker } from './speaker';
+
+/** Closeness by points: the same bands the voices are written for. */
+export function closeness(points: number): keyof Staged {
+  if (points >= 90) return 'close';
+  if (points >= 20) return 'near';
+  return 'far';
+}
+
+export const REPLY = {
+  /** How often a reply that asks nothing ends with one of her own questions. */
+  followUpShare: 0.6,
+} as const;
+
+export interface HistoryLine {
+  role: 'user' | 'model';
+  text: string;
+}
+
+export interface ReplyInput {
+  voices: LanguageVoices;
+  speaker: Speaker;
+  analysis: MessageAnalysis;
+  /** Earlier user messages of the history, oldest first, as the analysis read them. */
+  earlier: MessageAnalysis[];
+  points: number;
+  userName: string;
+  /** The conversation, oldest first, ending with the message being answered. */
+  history: HistoryLine[];
+  seed: number;
+}
+
+const NAME_PART = /\[\[(.*?)\]\]/g;
+
+export function withName(line: Line, userName: string): string {
+  if (!line.includes('[[')) return line;
+  const name = userName.trim();
+  return line.replace(NAME_PART, (_, inner: string) => (name ? inner.split('{n}').join(name) : ''));
+}
+
+/** Kinds after which she asks nothing new: a goodbye, or a message that hurt her. */
+const NO_QUESTION = new Set<MessageKind>(['farewell', 'rudeness', 'sarcasm', 'disappointment']);
+/** Kinds whose reply may name back what the user talked about. */
+const NAMES_BACK = new Set<MessageKind>(['smallTalk', 'goodNews', 'otherQuestion']);
+/** Kinds after which she may bring up something from earlier in the conversation. */
+const MAY_RECALL = new Set<MessageKind>([
+  'greeting',
+  'smallTalk',
+  'thanks',
+  'compliment',
+  'affection',
+  'teasing',
+  'apology',
+]);
+
+class Said {
+  private readonly text: string;
+  constructor(history: HistoryLine[]) {
+    this.text = history
+      .filter((line) => line.role === 'model')
+      .map((line) => line.text)
+      .join('\n');
+  }
+  has(line: Line, userName: string): boolean {
+    return this.text.includes(withName(line, userName)) || this.text.includes(withName(line, ''));
+  }
+}
+
+function register(lines: Registered, voice: VoiceBook): Line[] {
+  return lines[voice.register].length ? lines[voice.register] : lines.casual;
+}
+
+function mainLines(input: ReplyInput, said: Said): Line[] {
+  const { speaker, analysis, voices } = input;
+  const { voice } = speaker;
+  const stage = closeness(input.points);
+  if (analysis.manipulation) return voice.manipulation;
+  switch (analysis.kind) {
+    case 'greeting': {
+      const earlierExchange = input.history.slice(0, -1).some((line) => line.role === 'user');
+      return earlierExchange ? voice.greetingAgain : voice.greetingFirst;
+    }
+    case 'questionAboutHer': {
+      const topic = analysis.topic ?? 'other';
+      if (topic === 'opinionOfUser') return voice.opinionOfUser[stage];
+      if (!speaker.catalogue) {
+        const interest = speaker.interests[0];
+        const fitting =
+          topic === 'hobbies' || topic === 'food' || topic === 'music' || topic === 'studies';
+        if (interest && fitting) return register(voices.interests[interest].answer, voice);
+        return [
+          said.has(voice.answers.other.first, input.userName)
+            ? voice.answers.other.again
+            : voice.answers.other.first,
+        ];
+      }
+      const answer = voice.answers[topic];
+      // The same facts every time; the second time she knows she has said it.
+      return [said.has(answer.first, input.userName) ? answer.again : answer.first];
+    }
+    case 'invitation':
+    case 'compliment':
+    case 'affection':
+      return voice[analysis.kind][stage];
+    default:
+      return voice[analysis.kind];
+  }
+}
+
+const STAGE_ORDER: Record<keyof Staged, (keyof Staged)[]> = {
+  far: ['near', 'close'],
+  near: ['far', 'close'],
+  close: ['near', 'far'],
+};
+
+/** Lines near in meaning, for when every line of the kind was said in this conversation. */
+function fallbackLines(input: ReplyInput): Line[][] {
+  const { voice } = input.speaker;
+  const stage = closeness(input.points);
+  const { kind } = input.analysis;
+  const staged = (value: Staged) => STAGE_ORDER[stage].map((other) => value[other]);
+  const near: Line[][] = [];
+  if (kind === 'invitation' || kind === 'compliment' || kind === 'affection')
+    near.push(...staged(voice[kind]));
+  if (kind === 'compliment') near.push(voice.affection[stage]);
+  if (kind === 'affection') near.push(voice.compliment[stage]);
+  if (kind === 'greeting') near.push(voice.greetingAgain);
+  if (kind === 'rudeness') near.push(voice.disappointment, voice.sarcasm);
+  if (kind === 'sarcasm') near.push(voice.disappointment, voice.rudeness);
+  if (kind === 'disappointment') near.push(voice.sarcasm, voice.rudeness);
+  if (kind === 'trouble' || kind === 'farewell') return near;
+  return [...near, voice.smallTalk, voice.followUps];
+}
+
+function recallLine(input: ReplyInput, said: Said): Line | null {
+  const { voices, speaker, analysis } = input;
+  const now = new Set<Concept>(analysis.concepts);
+  for (let at = input.earlier.length - 1; at >= 0; at -= 1) {
+    const before = input.earlier[at]!;
+    for (const concept of before.concepts) {
+      if (now.has(concept)) continue;
+      const line = pick(
+        register(voices.concepts[concept].recall, speaker.voice),
+        said,
+        input,
+        'recall',
+      );
+      if (line) return line;
+    }
+    if (before.kind === 'trouble') {
+      const line = pick(register(voices.recallTrouble, speaker.voice), said, input, 'recall');
+      if (line) return line;
+    }
+    if (before.kind === 'goodNews') {
+      const line = pick(register(voices.recallGoodNews, speaker.voice), said, input, 'recall');
+      if (line) return line;
+    }
+  }
+  return null;
+}
+
+function pick(lines: Line[], said: Said, input: ReplyInput, salt: string): Line | null {
+  const order = shuffled(lines, seededRandom(input.seed ^ hashSalt(salt)));
+  return order.find((line) => !said.has(line, input.userName)) ?? null;
+}
+
+function hashSalt(salt: string): number {
+  let hash = 0;
+  for (let at = 0; at < salt.length; at += 1)
+    hash = (Math.imul(hash, 31) + salt.charCodeAt(at)) | 0;
+  return hash;
+}
+
+/**
+ * Her reply: her line for what the message did (by closeness where it matters), with what the
+ * user talked about named back, something from earlier brought up, or one of her questions. No
+ * line she said in the history comes back, and the user's name is said at most once.
+ */
+export function composeReply(input: ReplyInput): string {
+  const said = new Said(input.history);
+  const { analysis, speaker, voices } = input;
+  const { voice } = speaker;
+  const pool = mainLines(input, said);
+  // A question about her keeps its facts even when said before; anything else finds a fresh line.
+  const main =
+    pick(pool, said, input, 'main') ??
+    (analysis.kind === 'questionAboutHer' || analysis.manipulation ? pool[0]! : null) ??
+    fallbackLines(input).reduce<Line | null>(
+      (found, lines) => found ?? pick(lines, said, input, 'main'),
+      null,
+    ) ??
+    pool[0]!;
+
+  const parts: Line[] = [];
+  const concept = analysis.concepts[0];
+  if (concept && NAMES_BACK.has(analysis.kind) && !analysis.manipulation) {
+    const about = pick(register(voices.concepts[concept].about, voice), said, input, 'about');
+    if (about) parts.push(about);
+  }
+  parts.push(main);
+
+  const quiet = NO_QUESTION.has(analysis.kind) || analysis.manipulation;
+  if (!quiet) {
+    const recall = MAY_RECALL.has(analysis.kind) && !concept ? recallLine(input, said) : null;
+    if (recall) parts.push(recall);
+    else if (!/[?？]/.test(main) && analysis.kind !== 'trouble') {
+      const random = seededRandom(input.seed ^ 0x5bd1e995);
+      if (random() < REPLY.followUpShare) {
+        const question = pick(voice.followUps, said, input, 'follow');
+        if (question) parts.push(question);
+      }
+    }
+  }
+
+  let named = false;
+  return parts
+    .map((part) => {
+      const text = withName(part, named ? '' : input.userName);
+      if (text !== withName(part, '')) named = true;
+      return text;
+    })
+    .join(voices.joiner);
+}
+
+export function composeOpener(
+  voices: LanguageVoices,
+  speaker: Speaker,
+  userName: string,
+  points: number,
+  seed: number,
+): string {
+  const lines = speaker.voice.openers[closeness(points)];
+  const order = shuffled(lines, seededRandom(seed));
+  return withName(order[0]!, userName);
+}
