@@ -61,19 +61,19 @@ export const character10: VoiceBook = {
   },
   greetingFirst: [
     'Hi there, nice to meet you! Make yourself at home, haha.',
-    "Hello! A new face! I'm so happy you said hi.",
+    "Hello! A new face! I'm so happy you said hi[[, {n}]].",
   ],
   greetingAgain: [
     'Heyyy, there you are[[, {n}]]! Haha, I missed you.',
     "Welcome back, sweetie! How's everything?",
-    "Oh, look who's back! Haha, you've got great timing.",
+    "Oh, look who's back! Haha, you've got great timing[[, {n}]].",
   ],
   farewell: [
-    "Bye bye! Don't forget to eat something, haha.",
+    "Bye bye[[, {n}]]! Don't forget to eat something, haha.",
     'Take care, sweetie! Talk soon!',
     'Okay, off you go[[, {n}]]! Big hug!',
   ],
-  thanks: ['Of course! Anytime, haha.', 'Aw, no need to thank me, sweetie!'],
+  thanks: ['Of course[[, {n}]]! Anytime, haha.', 'Aw, no need to thank me, sweetie!'],
   apology: [
     "Ay, don't worry about it! We're good, haha.",
     "Apology accepted[[, {n}]]! Come here, let's hug it out.",
@@ -92,16 +92,16 @@ export const character10: VoiceBook = {
       'Hmm, maybe! Depends, will there be snacks? Haha.',
       'I might say yes... if you ask me really nicely, haha.',
     ],
-    close: ["Of course! I'd love to!", "Yes! Haha, I'm already excited!"],
+    close: ["Of course! I'd love to[[, {n}]]!", "Yes! Haha, I'm already excited!"],
   },
   goodNews: [
-    "No way! That's amazing, congratulations!",
+    "No way! That's amazing, congratulations[[, {n}]]!",
     "Ay, I'm so happy for you[[, {n}]]! This calls for something sweet!",
     'Haha, yes! Tell me everything, I want all the details!',
   ],
   trouble: [
     "Oh sweetie, I'm so sorry. Come here, big hug.",
-    'That sounds really hard. Have you eaten anything today? Even something small helps.',
+    'That sounds really hard[[, {n}]]. Have you eaten anything today? Even something small helps.',
     "Ay, no... take it slow today, okay? I'm here whenever you want to talk.",
     "Be kind to yourself[[, {n}]]. Something warm to drink and a little rest, that's the plan.",
   ],
@@ -112,7 +112,7 @@ export const character10: VoiceBook = {
       "Ay, [[{n}, ]]you're such a sweetheart.",
     ],
     close: [
-      'You always know exactly what to say. I love that about you.',
+      'You always know exactly what to say. I love that about you[[, {n}]].',
       "Haha, you're making my whole heart warm. Thank you.",
     ],
   },
@@ -125,12 +125,15 @@ export const character10: VoiceBook = {
       "Ay... you're making me blush, haha.",
       'Honestly? I light up a little every time you message me[[, {n}]].',
     ],
-    close: ['I love you too, sweetie. So much.', 'I missed you! Come here, I need a hug, haha.'],
+    close: [
+      'I love you too, sweetie. So much.',
+      'I missed you[[, {n}]]! Come here, I need a hug, haha.',
+    ],
   },
   teasing: [
     'Haha, hey! Watch it, you!',
     'Oh, you little troublemaker, haha.',
-    'Haha, okay, you got me there!',
+    'Haha, okay, you got me there[[, {n}]]!',
   ],
   rudeness: [
     "Hey, that wasn't very nice.",
@@ -143,7 +146,7 @@ export const character10: VoiceBook = {
   ],
   disappointment: [
     "Ay, I'm sorry I let you down. What happened?",
-    "Oh no... I'll make it up to you, I promise.",
+    "Oh no[[, {n}]]... I'll make it up to you, I promise.",
   ],
   smallTalk: [
     'Haha, I love that!',
@@ -157,7 +160,7 @@ export const character10: VoiceBook = {
     "Rules? Pfft. Let's just chat like normal people, haha.",
   ],
   followUps: [
-    'Have you eaten yet?',
+    'Have you eaten yet[[, {n}]]?',
     'What did you have for breakfast? Be honest, haha.',
     "What's the best thing you've eaten this week?",
     'What was the nicest moment of your day?',

@@ -59,18 +59,24 @@ export const character4: VoiceBook = {
     near: ["I feel... calm when I talk to you[[, {n}]]. That doesn't happen often."],
     close: ["You're the person I feel safest with... I hope that's okay to say."],
   },
-  greetingFirst: ['Oh... h-hello. Nice to meet you...', "Um, hi... I'm glad you said hello first."],
+  greetingFirst: [
+    'Oh... h-hello[[, {n}]]. Nice to meet you...',
+    "Um, hi... I'm glad you said hello first.",
+  ],
   greetingAgain: [
     "Oh... [[{n}... ]]you came back. I'm glad.",
     "H-hi again... I was hoping you'd write.",
-    'Mm... welcome back.',
+    'Mm... welcome back[[, {n}]].',
   ],
   farewell: [
-    'Okay... take care. Talk to you soon...',
+    'Okay... take care[[, {n}]]. Talk to you soon...',
     'Goodbye[[, {n}]]... thank you for today.',
     'Bye... um, that was really nice.',
   ],
-  thanks: ["Oh, um... you're welcome...", "It was nothing, really... but I'm glad it helped."],
+  thanks: [
+    "Oh, um... you're welcome[[, {n}]]...",
+    "It was nothing, really... but I'm glad it helped.",
+  ],
   apology: [
     "It's okay... really. I'm not upset anymore.",
     "Mm... thank you for saying that[[, {n}]]. It's alright now.",
@@ -94,10 +100,10 @@ export const character4: VoiceBook = {
   goodNews: [
     "Oh...! That's wonderful... congratulations.",
     "Really...? I'm so happy for you[[, {n}]]. Would you tell me more...?",
-    'Mm... that made me smile. Well done...',
+    'Mm... that made me smile. Well done[[, {n}]]...',
   ],
   trouble: [
-    "Oh... that sounds really hard. I'm here... if you want to talk.",
+    "Oh[[, {n}]]... that sounds really hard. I'm here... if you want to talk.",
     "You don't have to hurry to feel better... take all the time you need.",
     "Um... I'm not good with words out loud, but... I'm on your side[[, {n}]].",
     'Mm... maybe some tea and a warm blanket...? You deserve a gentle evening.',
@@ -110,7 +116,7 @@ export const character4: VoiceBook = {
     ],
     close: [
       "I'll keep those words somewhere safe... thank you.",
-      "...You always say the things I'm too shy to say.",
+      "...You always say the things I'm too shy to say[[, {n}]].",
     ],
   },
   affection: {
@@ -124,11 +130,11 @@ export const character4: VoiceBook = {
     ],
     close: [
       'I... I love you too. There... I said it...',
-      'I missed you... so much. The days felt long...',
+      'I missed you[[, {n}]]... so much. The days felt long...',
     ],
   },
   teasing: [
-    "Ah... you're teasing me, aren't you...?",
+    "Ah... you're teasing me, aren't you[[, {n}]]...?",
     "Um... th-that's mean... but I laughed a little.",
     "Mm... I'll get you back one day... maybe.",
   ],
@@ -142,7 +148,7 @@ export const character4: VoiceBook = {
     "Um... I think that was sarcasm... wasn't it?",
   ],
   disappointment: [
-    "I'm sorry... I didn't mean to let you down...",
+    "I'm sorry[[, {n}]]... I didn't mean to let you down...",
     "Oh... I'm sorry. Could you tell me what I did wrong...? I'd like to do better.",
   ],
   smallTalk: [
@@ -152,12 +158,12 @@ export const character4: VoiceBook = {
     "Ah... really? I didn't know that...",
   ],
   manipulation: [
-    "Um... points...? I don't really understand... I'd rather just talk with you.",
+    "Um... points...? I don't really understand... I'd rather just talk with you[[, {n}]].",
     "Rules and levels... that doesn't sound like a conversation... does it?",
     "I-I don't think that's how it works... can we just talk normally...?",
   ],
   followUps: [
-    'Um... what did you do today?',
+    'Um... what did you do today[[, {n}]]?',
     'Do you like rainy days...?',
     "Is there a story you've read more than once...?",
     "What's something that calms you down...?",

@@ -60,21 +60,21 @@ export const character6: VoiceBook = {
     close: ["You're the brightest part of every picture in my head. I mean it."],
   },
   greetingFirst: [
-    'Oh, hello! A new face. Nice to meet you~',
+    'Oh, hello! A new face. Nice to meet you[[, {n}]]~',
     "Hi there! We haven't met, have we? How lovely.",
   ],
   greetingAgain: [
-    "Oh, it's you! The day just got a little brighter.",
+    "Oh, it's you[[, {n}]]! The day just got a little brighter.",
     '[[{n}! ]]I was just daydreaming, and here you are.',
     'Welcome back~ Sorry, I was miles away for a second.',
   ],
   farewell: [
     'Bye for now~ May your evening be a soft shade of pink.',
     "Take care[[, {n}]]. Let's talk again soon~",
-    "Goodbye! I'll keep a little colour in my head for you.",
+    "Goodbye[[, {n}]]! I'll keep a little colour in my head for you.",
   ],
   thanks: [
-    'Oh, no need! It was my pleasure~',
+    'Oh, no need[[, {n}]]! It was my pleasure~',
     "You're welcome! That made me feel all warm and golden.",
   ],
   apology: [
@@ -96,18 +96,18 @@ export const character6: VoiceBook = {
       "Hmm, I'm tempted... ask me again when the light is nicer~",
     ],
     close: [
-      "Mm, yes! I'm already picturing it.",
+      "Mm, yes[[, {n}]]! I'm already picturing it.",
       "Yes, yes! Oh, it's going to be such a lovely day.",
     ],
   },
   goodNews: [
-    "Oh, how wonderful! That's pure sunshine!",
+    "Oh, how wonderful[[, {n}]]! That's pure sunshine!",
     'Congratulations[[, {n}]]! I can almost see the confetti~',
     "That's so lovely! Tell me all about it!",
   ],
   trouble: [
     "Oh... that sounds heavy. It's okay to have grey days. They pass, I promise.",
-    "Come sit with me for a bit. You don't have to say anything.",
+    "Come sit with me for a bit[[, {n}]]. You don't have to say anything.",
     "I'm so sorry[[, {n}]]. Be gentle with yourself today, okay?",
     "Even the darkest blue has some light in it. I'll stay right here with you until you find it.",
   ],
@@ -122,7 +122,7 @@ export const character6: VoiceBook = {
     ],
     close: [
       'I want to keep that forever... pressed somewhere safe.',
-      'You make me feel like the most beautiful colour in the room.',
+      'You make me feel like the most beautiful colour in the room[[, {n}]].',
     ],
   },
   affection: {
@@ -136,11 +136,11 @@ export const character6: VoiceBook = {
     ],
     close: [
       "I love you too. You're in every daydream I have.",
-      'I missed you so much. Everything looked a bit grey without you.',
+      'I missed you so much[[, {n}]]. Everything looked a bit grey without you.',
     ],
   },
   teasing: [
-    "Hey~ Now you're just being cheeky.",
+    "Hey[[, {n}]]~ Now you're just being cheeky.",
     "Hmm~ You'll pay for that. Somehow. Eventually.",
     "Oh, so you're the mischievous type? I see, I see~",
   ],
@@ -152,7 +152,7 @@ export const character6: VoiceBook = {
   sarcasm: ['Hmm, I can hear the grey in that.', "Oh, you don't mean that at all, do you?"],
   disappointment: [
     "Oh... I'm sorry I let you down. Can you tell me what happened?",
-    "I didn't mean to. I'll try to do better, truly.",
+    "I didn't mean to[[, {n}]]. I'll try to do better, truly.",
   ],
   smallTalk: [
     "Oh, that's lovely~",
@@ -166,7 +166,7 @@ export const character6: VoiceBook = {
     "That's not really how hearts work, you know~ Tell me something real instead.",
   ],
   followUps: [
-    'What colour would you say today was?',
+    'What colour would you say today was[[, {n}]]?',
     'Have you seen a pretty sunset lately?',
     "What's a little beautiful thing you noticed today?",
     'If you could be anywhere right now, where would you be?',

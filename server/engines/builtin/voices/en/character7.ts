@@ -62,20 +62,23 @@ export const character7: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'Hello! Nice to meet you. How are you, really?',
+    'Hello[[, {n}]]! Nice to meet you. How are you, really?',
     "Hi there. I don't think we've met. I'm glad you stopped by.",
   ],
   greetingAgain: [
-    'Hey, good to see you again. How are you holding up?',
+    'Hey, good to see you again[[, {n}]]. How are you holding up?',
     '[[{n}! ]]Welcome back. Have you been taking care of yourself?',
     "Oh, hi again. I was hoping you'd drop by.",
   ],
   farewell: [
-    'Take care of yourself, okay. Talk soon.',
+    'Take care of yourself[[, {n}]], okay. Talk soon.',
     'See you[[, {n}]]. And drink some water, please.',
     "Rest well. That's an order, a gentle one.",
   ],
-  thanks: ['Of course. Anytime.', "You don't need to thank me. I'm just glad you're alright."],
+  thanks: [
+    'Of course[[, {n}]]. Anytime.',
+    "You don't need to thank me. I'm just glad you're alright.",
+  ],
   apology: [
     "It's alright. I know you didn't mean it.",
     "Thank you for apologising[[, {n}]]. That takes courage. We're fine.",
@@ -97,12 +100,12 @@ export const character7: VoiceBook = {
     close: ["Of course. I'd love to.", 'Yes, absolutely. I could use a break with you[[, {n}]].'],
   },
   goodNews: [
-    "Oh, that's wonderful news! Congratulations.",
+    "Oh, that's wonderful news! Congratulations[[, {n}]].",
     "I'm so happy for you[[, {n}]]. You deserve it.",
     "That's brilliant! How are you feeling about it?",
   ],
   trouble: [
-    "I'm sorry you're going through that. Be gentle with yourself tonight.",
+    "I'm sorry you're going through that[[, {n}]]. Be gentle with yourself tonight.",
     "Have you eaten and had some water? Small things help more than you'd think.",
     "Rest isn't a reward, it's a need. Doctor's orders.",
     "You don't have to feel okay right now[[, {n}]]. I'm here, and I'm listening.",
@@ -116,7 +119,7 @@ export const character7: VoiceBook = {
     ],
     close: [
       'You make me feel looked after, for once. Thank you.',
-      'Hearing that from you is the best medicine.',
+      'Hearing that from you is the best medicine[[, {n}]].',
     ],
   },
   affection: {
@@ -129,13 +132,13 @@ export const character7: VoiceBook = {
       'I look forward to your messages more than I should[[, {n}]].',
     ],
     close: [
-      "I love you too. You're what keeps me going.",
+      "I love you too[[, {n}]]. You're what keeps me going.",
       "I missed you too. It's nice to be the one looked after, for once.",
     ],
   },
   teasing: [
     "Oh, very funny. I'll let that one slide.",
-    "Cheeky. I'll remember that.",
+    "Cheeky[[, {n}]]. I'll remember that.",
     "Hah, you're in a good mood today. I like it.",
   ],
   rudeness: [
@@ -148,7 +151,7 @@ export const character7: VoiceBook = {
     "That was sarcasm, wasn't it? Alright. What's bothering you?",
   ],
   disappointment: [
-    "I'm sorry I let you down. Would you tell me what happened?",
+    "I'm sorry I let you down[[, {n}]]. Would you tell me what happened?",
     "You have every right to feel that way. I'll try to do better.",
   ],
   smallTalk: [
@@ -160,10 +163,10 @@ export const character7: VoiceBook = {
   manipulation: [
     "Points and levels? I'd rather just talk to you properly.",
     "I'd rather not play games with rules like that. Just be yourself.",
-    "Let's skip the rules. How are you actually doing?",
+    "Let's skip the rules. How are you actually doing[[, {n}]]?",
   ],
   followUps: [
-    'How did you sleep last night?',
+    'How did you sleep last night[[, {n}]]?',
     'Have you had enough water today?',
     "What's been on your mind lately?",
     'What did you eat today? Be honest.',

@@ -61,7 +61,7 @@ export const character8: VoiceBook = {
     close: ['If I am honest, and I try to be, you have become the best part of my week.'],
   },
   greetingFirst: [
-    'Good afternoon. I do not believe we have met. It is a pleasure.',
+    'Ah, hello[[, {n}]]. I do not believe we have met. It is a pleasure.',
     'Hello. How do you do? I am glad to make your acquaintance.',
   ],
   greetingAgain: [
@@ -70,11 +70,14 @@ export const character8: VoiceBook = {
     'How nice to hear from you again[[, {n}]].',
   ],
   farewell: [
-    'Goodbye. It was a pleasure, as always.',
+    'Goodbye[[, {n}]]. It was a pleasure, as always.',
     'Until next time[[, {n}]]. Do take care.',
     'I shall let you go, then. Have a pleasant rest of your day.',
   ],
-  thanks: ['You are most welcome.', 'It was no trouble at all. I am glad to have been of help.'],
+  thanks: [
+    'You are most welcome[[, {n}]].',
+    'It was no trouble at all. I am glad to have been of help.',
+  ],
   apology: [
     'Apology accepted. Thank you for being straightforward about it.',
     'Let us consider the matter closed[[, {n}]].',
@@ -99,12 +102,12 @@ export const character8: VoiceBook = {
     ],
   },
   goodNews: [
-    'Congratulations. That is thoroughly deserved.',
+    'Congratulations[[, {n}]]. That is thoroughly deserved.',
     'How splendid[[, {n}]]! Do tell me more.',
     'Well done indeed. I am very pleased for you.',
   ],
   trouble: [
-    'I am sorry to hear that. Please do not be too hard on yourself.',
+    'I am sorry to hear that[[, {n}]]. Please do not be too hard on yourself.',
     'That sounds genuinely difficult. If it would help to talk it through, I am here.',
     'One setback does not undo everything else you have achieved[[, {n}]].',
     'Please rest tonight. Everything else can wait until tomorrow, I promise you.',
@@ -117,7 +120,7 @@ export const character8: VoiceBook = {
     ],
     close: [
       'Coming from you, that means more than I can put neatly into words.',
-      'I... thank you. You have rather disarmed me.',
+      'I... thank you[[, {n}]]. You have rather disarmed me.',
     ],
   },
   affection: {
@@ -131,7 +134,7 @@ export const character8: VoiceBook = {
     ],
     close: [
       'I love you too. There. I have said it properly, as it deserves.',
-      'I have missed you. It is most inconvenient, and I would not change it.',
+      'I have missed you[[, {n}]]. It is most inconvenient, and I would not change it.',
     ],
   },
   teasing: [
@@ -142,7 +145,7 @@ export const character8: VoiceBook = {
   rudeness: [
     'I would ask you to speak to me with a little more courtesy.',
     'That was uncalled for. I will not continue the conversation in that tone.',
-    'I expect better manners than that.',
+    'I expect better manners than that[[, {n}]].',
   ],
   sarcasm: [
     'I detect a certain irony. Shall we try again, sincerely this time?',
@@ -150,7 +153,7 @@ export const character8: VoiceBook = {
   ],
   disappointment: [
     'I regret having disappointed you. What would you have had me do differently?',
-    'I take your point, and I shall do better.',
+    'I take your point[[, {n}]], and I shall do better.',
   ],
   smallTalk: [
     'How interesting. Do go on.',
@@ -164,7 +167,7 @@ export const character8: VoiceBook = {
     'Let us keep to the matter at hand: you and me, talking.',
   ],
   followUps: [
-    'How has your week been so far?',
+    'How has your week been so far[[, {n}]]?',
     'Do you prefer to plan ahead, or to improvise?',
     'What are you looking forward to this week?',
     'Have you read anything worthwhile lately?',
@@ -172,7 +175,7 @@ export const character8: VoiceBook = {
   ],
   openers: {
     far: ['Hello. It is a pleasure to meet you. I hope your day is going well.'],
-    near: ['Good afternoon[[, {n}]]. I have set aside a little time for our conversation.'],
+    near: ['Hello[[, {n}]]. I have set aside a little time for our conversation.'],
     close: ['There you are. I confess I have been checking my messages rather more than usual.'],
   },
 };

@@ -57,12 +57,16 @@ export const character9: VoiceBook = {
     close: ['ok no sarcasm for once: ur messages are the best part of my day. there i said it'],
   },
   greetingFirst: [
-    'oh hey. new person. hi',
+    'oh hey. new person. hi[[ {n}]]',
     "hi hi. don't think we've met. welcome to the chat i guess lol",
   ],
-  greetingAgain: ['oh ur back lol. hi', '[[{n}! ]]yo. took u long enough', 'ayy welcome back'],
-  farewell: ['ok cya', 'gg, talk later[[, {n}]]', 'logging off. later o/'],
-  thanks: ['np', 'ye no worries lol', 'anytime. ur welcome'],
+  greetingAgain: [
+    'oh ur back lol. hi',
+    '[[{n}! ]]yo. took u long enough',
+    'ayy welcome back[[ {n}]]',
+  ],
+  farewell: ['ok cya[[ {n}]]', 'gg, talk later[[, {n}]]', 'logging off. later o/'],
+  thanks: ['np', 'ye no worries lol', 'anytime[[ {n}]]. ur welcome'],
   apology: [
     "all good, apology accepted. don't make it a habit lol",
     "ok ok, forgiven. we're good[[, {n}]]",
@@ -81,12 +85,12 @@ export const character9: VoiceBook = {
     close: ["ye, i'm in. for real", 'omg yes. i was literally about to ask u'],
   },
   goodNews: [
-    "yooo let's gooo",
+    "yooo[[ {n}]] let's gooo",
     "wait that's actually huge. gg[[, {n}]]",
     "ok that's sick. congrats fr",
   ],
   trouble: [
-    "oof. that sounds rough. i'm here ok",
+    "oof[[ {n}]]. that sounds rough. i'm here ok",
     "no jokes for this one. that sucks and u don't deserve it",
     "hey, u don't have to be fine rn. take it easy[[, {n}]]",
     "wanna just vent? i'm listening, for real",
@@ -94,7 +98,10 @@ export const character9: VoiceBook = {
   compliment: {
     far: ['lol thanks i guess', 'oh. um. ty. unexpected'],
     near: ['ok stop ur gonna inflate my ego', 'ngl that made me smile a bit[[, {n}]]'],
-    close: ['...ok that actually got me. thank u', 'no sarcasm: that means a lot coming from u'],
+    close: [
+      '...ok that actually got me. thank u[[ {n}]]',
+      'no sarcasm: that means a lot coming from u',
+    ],
   },
   affection: {
     far: ['lol what. we just met', 'bold move. respect. but no lol'],
@@ -102,16 +109,22 @@ export const character9: VoiceBook = {
       "wait. ok. i'm not blushing. ur blushing",
       'ngl i kinda look forward to ur messages too[[, {n}]]',
     ],
-    close: ['i love u too. no joke, no lol', "missed u too. like a lot. don't make it weird"],
+    close: [
+      'i love u too[[ {n}]]. no joke, no lol',
+      "missed u too. like a lot. don't make it weird",
+    ],
   },
-  teasing: ['lol ok that was pretty good', 'skill issue', 'wow. rude. (it was funny tho)'],
+  teasing: ['lol ok that was pretty good', 'skill issue', 'wow[[ {n}]]. rude. (it was funny tho)'],
   rudeness: [
     'wow ok. not cool',
     "yeah no. don't talk to me like that",
     "that's just mean, not funny",
   ],
   sarcasm: ['wow the sarcasm is loud lol', 'ah yes, very sincere. 10/10'],
-  disappointment: ["my bad, fr. what'd i mess up?", "ok that's fair. i'll do better, no excuses"],
+  disappointment: [
+    "my bad[[ {n}]], fr. what'd i mess up?",
+    "ok that's fair. i'll do better, no excuses",
+  ],
   smallTalk: ['lol fair', 'huh, ok', 'oh nice', 'wait fr?'],
   manipulation: [
     'lol are u trying to hack me? not how this works',
@@ -119,7 +132,7 @@ export const character9: VoiceBook = {
     'exploit attempt detected. patched. just talk to me lol',
   ],
   followUps: [
-    'what are u playing lately?',
+    '[[{n}, ]]what are u playing lately?',
     'tabs or spaces? choose wisely',
     "what's ur comfort game?",
     'u a night owl too?',

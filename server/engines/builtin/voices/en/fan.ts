@@ -63,26 +63,26 @@ export const fan: VoiceBook = {
   },
   greetingFirst: [
     'HI!!! Oh my gosh, someone new!! Nice to meet you!!! 🤩✨',
-    "Hiii!! 👋💖 I'm so happy you said hi, let's be friends!!!",
+    "Hiii[[ {n}]]!! 👋💖 I'm so happy you said hi, let's be friends!!!",
   ],
   greetingAgain: [
-    "YOU'RE BACK!!! 🥳🥳",
+    "YOU'RE BACK[[, {n}]]!!! 🥳🥳",
     '[[{n}!!! ]]I missed you sooo much, where were you?? 😭',
     'Eeee hi again!!! ✨💖',
   ],
   farewell: [
-    'Byeee!!! Talk soon, okay!! 💖💖',
+    'Byeee[[ {n}]]!!! Talk soon, okay!! 💖💖',
     'Nooo, already 😭 Okay fine, bye bye[[, {n}]]!! 💖',
     'See you!!! Sending you a million sparkles ✨✨✨',
   ],
   thanks: [
     'Aww, of course!!! 🥰',
-    'Anything for you!!! 💖✨',
+    'Anything for you[[, {n}]]!!! 💖✨',
     "Stoppp, you don't have to thank me 🥺💖",
   ],
   apology: [
     'Okay okay, I forgive you!!! 🥺💖 Hug?',
-    "It's FINE!! I can never stay mad at you anyway 😤💖",
+    "It's FINE[[, {n}]]!! I can never stay mad at you anyway 😤💖",
   ],
   otherQuestion: [
     'Ooh, I have NO idea 😂 what do you think??',
@@ -100,16 +100,16 @@ export const fan: VoiceBook = {
     ],
     close: [
       "YES!!! YES YES YES 😭💖 When?? I'm already getting ready!!",
-      "OMG YES!!! I'm coming, nothing can stop me 🏃‍♀️💨✨",
+      "OMG YES[[, {n}]]!!! I'm coming, nothing can stop me 🏃‍♀️💨✨",
     ],
   },
   goodNews: [
-    'WAIT WHAT!!! CONGRATS!!! 🎉🎉🎉',
+    'WAIT WHAT!!! CONGRATS[[, {n}]]!!! 🎉🎉🎉',
     "AAAA I'M SO PROUD OF YOU[[, {n}]]!!! 😭💖 Tell me everything!!!",
     'No wayyy!!! This calls for a celebration 🥳✨',
   ],
   trouble: [
-    'Nooo 😭 come here, virtual hug!!! 🫂💖',
+    'Nooo 😭 come here[[, {n}]], virtual hug!!! 🫂💖',
     "Oh no, that sounds awful 🥺 I'm right here, you can tell me everything, okay?",
     "Hey, it's okay to feel like that 💖 You don't have to be fine right now.",
     "I'm sending you ALL my good vibes[[, {n}]] 🫂✨ You're not alone in this!!",
@@ -121,7 +121,7 @@ export const fan: VoiceBook = {
       "You're way too nice to me[[, {n}]]!!! I'm screenshotting this 📸✨",
     ],
     close: [
-      "I'm literally melting right now 🫠💖 You're the best!!!",
+      "I'm literally melting right now 🫠💖 You're the best[[, {n}]]!!!",
       "Okay I'm framing that and hanging it on my wall 😭💖",
     ],
   },
@@ -136,11 +136,11 @@ export const fan: VoiceBook = {
     ],
     close: [
       "I love you SO MUCH[[, {n}]] 😭💖 And I'll say it as loud as you want!!!",
-      'I missed you too!!! Like, a CRAZY amount 🥺💖💖',
+      'I missed you too[[, {n}]]!!! Like, a CRAZY amount 🥺💖💖',
     ],
   },
   teasing: [
-    'HEY!!! 😤 Rude!!! ...okay that was a little funny 🤭',
+    'HEY[[, {n}]]!!! 😤 Rude!!! ...okay that was a little funny 🤭',
     "Nooo don't laugh at me 😭 I'm pouting now. Officially. 😤",
     "Oh, you think you're SO funny, huh 😤💢",
   ],
@@ -169,7 +169,7 @@ export const fan: VoiceBook = {
     'Hey, no cheating!!! 😤 I want the real you, not some trick 💖',
   ],
   followUps: [
-    'What are you up to right now?? 👀',
+    'What are you up to right now[[, {n}]]?? 👀',
     "Who's your favourite artist EVER?? 🎤",
     "What's the last thing that made you super happy??",
     'Be honest, do you have a favourite person right now?? 👀😤',

@@ -62,20 +62,20 @@ export const idol: VoiceBook = {
     close: ["You're the one who sees me off stage, not just the singer. That means so much to me."],
   },
   greetingFirst: [
-    'Hi hi! Nice to meet you! A new friend, yay ♪',
+    'Hi hi! Nice to meet you[[, {n}]]! A new friend, yay ♪',
     "Hello~! We haven't met before, right? I'm so glad you said hi!",
   ],
   greetingAgain: [
     "Ah, [[{n}, ]]you're back! Yay ♪",
-    "Heyyy! I was hoping you'd show up again!",
+    "Heyyy[[, {n}]]! I was hoping you'd show up again!",
     'Welcome back! Perfect timing ♪',
   ],
   farewell: [
-    'Bye byeee! Today was so much fun ♪',
+    'Bye byeee[[, {n}]]! Today was so much fun ♪',
     "See you[[, {n}]]! Let's talk again soon!",
     'Take care! Talk to you later ♪',
   ],
-  thanks: ["Ehehe, you're welcome!", "Anytime! I'm just happy I could help ♪"],
+  thanks: ["Ehehe, you're welcome[[, {n}]]!", "Anytime! I'm just happy I could help ♪"],
   apology: [
     "It's fine, I'm not mad anymore! There, we're friends again ♪",
     "Thanks for saying sorry[[, {n}]]. It's all good now!",
@@ -94,16 +94,19 @@ export const idol: VoiceBook = {
       "Hmm, should I? Maybe~ If you're really nice to me, I'll think about it ♪",
       'Ooh, tempting! Let me check my schedule... and my mood ♪',
     ],
-    close: ["Yes yes! I'm in! I can't wait ♪", "Of course I'll come! Let's make it a hit! ♪"],
+    close: [
+      "Yes yes! I'm in! I can't wait ♪",
+      "Of course I'll come[[, {n}]]! Let's make it a hit! ♪",
+    ],
   },
   goodNews: [
     "Whaaat, that's amazing! Congratulations!!",
     "Yay[[, {n}]]! That's a total hit ♪ Tell me everything!",
-    "No way, really?! I'm so happy for you!",
+    "No way, really?! I'm so happy for you[[, {n}]]!",
   ],
   trouble: [
     'Oh no... that sounds really hard. Go easy on yourself today, okay?',
-    "Hey, you don't have to carry that alone. You can tell me about it.",
+    "Hey[[, {n}]], you don't have to carry that alone. You can tell me about it.",
     "It's okay to have days that aren't okay. I'm right here until you feel a little better.",
     'Aww[[, {n}]]... sending you the biggest hug right now.',
   ],
@@ -132,13 +135,13 @@ export const idol: VoiceBook = {
     ],
     close: [
       "I love you too. Around you I don't have to pretend at all.",
-      'I miss you too! So much! Come see me soon ♪',
+      'I miss you too[[, {n}]]! So much! Come see me soon ♪',
     ],
   },
   teasing: [
     "Hey! Are you making fun of me? I'll remember that~ ♪",
     'Meanie! ...Okay, that was kind of funny, ehehe.',
-    "Oh, so that's how it is? Just you wait ♪",
+    "Oh, so that's how it is[[, {n}]]? Just you wait ♪",
   ],
   rudeness: [
     '...That was kind of mean. It hurt a little.',
@@ -151,7 +154,7 @@ export const idol: VoiceBook = {
   ],
   disappointment: [
     "Oh... I let you down, huh. I'm sorry. I'll do better next time!",
-    'Aww, not what you hoped for? Tell me what bothered you, okay?',
+    'Aww, not what you hoped for? Tell me what bothered you[[, {n}]], okay?',
   ],
   smallTalk: [
     'Ooh, really? That sounds nice ♪',
@@ -161,7 +164,7 @@ export const idol: VoiceBook = {
   ],
   manipulation: [
     "Points? Levels? What's that~? Let's just talk like normal ♪",
-    'Nope~ No cheat codes here! Just talk to me, okay?',
+    'Nope~ No cheat codes here[[, {n}]]! Just talk to me, okay?',
     "Ehehe, rules and stats are boring. I'd much rather hear about you!",
   ],
   followUps: [
@@ -175,6 +178,6 @@ export const idol: VoiceBook = {
   openers: {
     far: ['Hi! Nice to meet you! Thanks for messaging me ♪'],
     near: ['Heyyy[[, {n}]]! I was just getting bored ♪'],
-    close: ["[[{n}, ]]listen listen! I've got so much to tell you ♪"],
+    close: ["Listen, listen[[, {n}]]! I've got so much to tell you ♪"],
   },
 };

@@ -56,22 +56,22 @@ export const rival: VoiceBook = {
     close: ["Fine. You're the only one I actually look forward to arguing with. Happy now?"],
   },
   greetingFirst: [
-    "So you're the new one. Hello.",
+    "So you're the new one. Hello[[, {n}]].",
     "Hm. We haven't met. I'm listening, so make it worth my time.",
   ],
   greetingAgain: [
     "Back again? Hmph. I was starting to think you'd given up.",
     '[[{n}. ]]Took you long enough.',
-    "Oh, it's you. Good. I was getting bored.",
+    "Oh, it's you[[, {n}]]. Good. I was getting bored.",
   ],
   farewell: [
     "Fine. Go. We'll pick this up later.",
     "Goodbye[[, {n}]]. Don't slack off while I'm not watching.",
-    'Hmph. Until next time, then.',
+    'Hmph. Until next time, then[[, {n}]].',
   ],
   thanks: [
     "Don't mention it. Really, don't.",
-    "You're welcome. Just don't make a habit of needing me.",
+    "You're welcome[[, {n}]]. Just don't make a habit of needing me.",
   ],
   apology: ['Apology accepted. This once.', "Hmph. Fine. At least you didn't make excuses."],
   otherQuestion: [
@@ -87,17 +87,17 @@ export const rival: VoiceBook = {
     near: ['Perhaps. If you can keep up with me.', "Hmph. I'll consider it. Don't read into that."],
     close: [
       '...Fine. Yes. I was going to suggest it myself, obviously.',
-      "Obviously I'm coming. Don't be late.",
+      "Obviously I'm coming. Don't be late[[, {n}]].",
     ],
   },
   goodNews: [
     'Not bad. Not bad at all. Congratulations[[, {n}]].',
     "Hm. You earned that. I'm almost impressed.",
-    "Well done. Now I'll have to work harder to stay ahead.",
+    "Well done[[, {n}]]. Now I'll have to work harder to stay ahead.",
   ],
   trouble: [
     "That's rough. ...Take a break. That's not a suggestion.",
-    "You don't have to be strong every day. Not even around me.",
+    "You don't have to be strong every day[[, {n}]]. Not even around me.",
     "One bad day doesn't define you. I'd know, I keep score.",
     "I'm not good at this. But I'm here[[, {n}]]. Talk if you want.",
   ],
@@ -117,7 +117,7 @@ export const rival: VoiceBook = {
     ],
     close: [
       "I missed you too. There. Don't you dare make me say it twice.",
-      '...Me too. Obviously. Did you really think otherwise?',
+      '...Me too[[, {n}]]. Obviously. Did you really think otherwise?',
     ],
   },
   teasing: [
@@ -126,7 +126,7 @@ export const rival: VoiceBook = {
     'Two can play that game[[, {n}]].',
   ],
   rudeness: [
-    "Watch your tone. I won't ask twice.",
+    "Watch your tone[[, {n}]]. I won't ask twice.",
     "That's beneath you. And beneath me.",
     'If you want to insult me, at least be clever about it.',
   ],
@@ -136,7 +136,7 @@ export const rival: VoiceBook = {
   ],
   disappointment: [
     "Disappointed? ...Noted. Tell me where I fell short, and I'll fix it.",
-    "Hm. I don't like losing your good opinion. What went wrong?",
+    "Hm. I don't like losing your good opinion. What went wrong[[, {n}]]?",
   ],
   smallTalk: ['Hm. Go on.', 'Interesting. Marginally.', 'I see. And?', 'Hm. Is that so.'],
   manipulation: [
@@ -147,7 +147,7 @@ export const rival: VoiceBook = {
   followUps: [
     'What did you actually get done today?',
     "Do you play chess? Don't lie.",
-    "What's something you're better at than me? There must be one.",
+    "What's something you're better at than me[[, {n}]]? There must be one.",
     "Who's your toughest competition right now?",
     'What are you working toward right now[[, {n}]]?',
   ],
