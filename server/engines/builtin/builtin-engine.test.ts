@@ -236,6 +236,8 @@ describe('memory and language', () => {
       const messages: ChatInput['messages'] = [
         { role: 'user', text: exam },
         { role: 'model', text: '…' },
+        { role: 'user', text: '…' },
+        { role: 'model', text: '…' },
         { role: 'user', text: hello },
       ];
       const reply = await engine.chat(chat(code, hello, { messages }));

@@ -139,7 +139,8 @@ function fallbackLines(input: ReplyInput): Line[][] {
 function recallLine(input: ReplyInput, said: Said): Line | null {
   const { voices, speaker, analysis } = input;
   const now = new Set<Concept>(analysis.concepts);
-  for (let at = input.earlier.length - 1; at >= 0; at -= 1) {
+  // Not the message just before: that one was answered a moment ago.
+  for (let at = input.earlier.length - 2; at >= 0; at -= 1) {
     const before = input.earlier[at]!;
     for (const concept of before.concepts) {
       if (now.has(concept)) continue;
