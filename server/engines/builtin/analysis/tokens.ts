@@ -33,8 +33,18 @@ export function normalise(raw: string): string {
   return removeInvisible(raw).normalize('NFKC').toLowerCase().replace(/’/g, "'");
 }
 
+// Laughter typed straight after a word ("귀엽다ㅋㅋ", "ขอบคุณ555") is a word of its own.
+const KOREAN_LETTERS = /[\u1100-\u11ff\u3131-\u318e]+/g;
+const DIGITS = /\d+/g;
+
+function splitGlued(text: string, code: LanguageCode): string {
+  if (code === 'ko') return text.replace(KOREAN_LETTERS, ' $& ');
+  if (code === 'th') return text.replace(DIGITS, ' $& ');
+  return text;
+}
+
 export function tokenize(raw: string, code: LanguageCode): Tokens {
-  const text = normalise(raw);
+  const text = splitGlued(normalise(raw), code);
   const emoji = text.match(EMOJI) ?? [];
   if (SEGMENTED.has(code)) {
     const words: string[] = [];

@@ -2,6 +2,7 @@ import type { LanguageCode } from '../../../conversation/records';
 import { en } from './en';
 import { fr } from './fr';
 import { ja } from './ja';
+import { zh } from './zh';
 import type { LanguageVoices } from './voice-types';
 
-export const LANGUAGE_VOICES: Partial<Record<LanguageCode, LanguageVoices>> = { en, fr, ja };
+export const LANGUAGE_VOICES: Partial<Record<LanguageCode, LanguageVoices>> = { en, fr, ja, zh };
