@@ -30,7 +30,12 @@ export interface Tokens {
 
 /** Text as every part of the analysis reads it. */
 export function normalise(raw: string): string {
-  return removeInvisible(raw).normalize('NFKC').toLowerCase().replace(/’/g, "'");
+  // Lower-casing Turkish "İ" leaves a combining dot that no listed word has ("İyi" is "iyi").
+  return removeInvisible(raw)
+    .normalize('NFKC')
+    .toLowerCase()
+    .replace(/i\u0307/g, 'i')
+    .replace(/’/g, "'");
 }
 
 // Laughter typed straight after a word ("귀엽다ㅋㅋ", "ขอบคุณ555") is a word of its own.
