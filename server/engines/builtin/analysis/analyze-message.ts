@@ -2,7 +2,7 @@ import type { Expression, LanguageCode, Sentiment } from '../../../conversation/
 import { CONCEPTS, type Concept, type MessageKind, type QuestionTopic } from './kinds';
 import { detectLanguage } from './language';
 import { readMessage } from './message-features';
-import { HEADS, messageModel, predict, type MessageModel } from './model';
+import { HEADS, messageModel, predictAll, type MessageModel } from './model';
 import { conceptCues } from './concept-cues';
 
 export interface MessageAnalysis {
@@ -28,7 +28,7 @@ export const JUDGEMENT = {
   /** How much the kind's usual sentiment counts beside the sentiment head's own reading. */
   kindWeight: 2,
   /** Below this the kind is too unsure to overrule the sentiment head. */
-  sureKind: 0.5,
+  sureKind: 0.2,
   /** Word-list score that counts as one point either way. */
   pointsPerScore: 1,
   negativePointsPerScore: 1.5,
@@ -123,15 +123,16 @@ export function analyzeMessage(text: string, device: LanguageCode): MessageAnaly
 export function analyzeWith(model: MessageModel, text: string, device: LanguageCode): MessageAnalysis {
   const language = detectLanguage(text, device);
   const { tokens, lists, features } = readMessage(text, language);
-  const kinds = predict(model.heads.kind, features);
+  const predicted = predictAll(model, features);
+  const kinds = predicted.kind;
   const kindAt = argmax(kinds);
   const kind = HEADS.kind[kindAt]!;
   const confidence = kinds[kindAt]!;
   const topic =
-    kind === 'questionAboutHer' ? HEADS.topic[argmax(predict(model.heads.topic, features))]! : null;
+    kind === 'questionAboutHer' ? HEADS.topic[argmax(predicted.topic)]! : null;
   // Two readings of the same message: the sentiment head, and how lines of the kinds it may be
   // are usually taken. Their product settles "you forgot my birthday" as the complaint it is.
-  const heads = predict(model.heads.sentiment, features);
+  const heads = predicted.sentiment;
   const combined = new Float64Array(heads.length);
   for (let s = 0; s < heads.length; s += 1) {
     let fromKinds = 0;

@@ -27,7 +27,7 @@ const TOPICS = new Set<string>(QUESTION_TOPICS);
 const CODES = new Set<string>(LANGUAGE_CODES);
 
 /**
- * Reads every `<code>.tsv` of a folder: kind, topic (or "-"), sentiment and text, tab-separated.
+ * Reads every `<code>.tsv` (and `<code>-2.tsv`, … for later batches) of a folder: kind, topic (or "-"), sentiment and text, tab-separated.
  * A malformed line stops the reading with its file and line number: a typo in a label would
  * otherwise train the model quietly wrong.
  */
@@ -35,7 +35,7 @@ export function readLabelledLines(dir: string): { lines: LabelledLine[]; digest:
   const hash = createHash('sha256');
   const lines: LabelledLine[] = [];
   const files = readdirSync(dir)
-    .filter((file) => /^[a-z]{2}\.tsv$/.test(file) && CODES.has(file.slice(0, 2)))
+    .filter((file) => /^[a-z]{2}(?:-\d+)?\.tsv$/.test(file) && CODES.has(file.slice(0, 2)))
     .sort();
   for (const file of files) {
     const code = file.slice(0, 2) as LanguageCode;
