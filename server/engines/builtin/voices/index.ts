@@ -2,7 +2,8 @@ import type { LanguageCode } from '../../../conversation/records';
 import { en } from './en';
 import { fr } from './fr';
 import { ja } from './ja';
+import { ko } from './ko';
 import { zh } from './zh';
 import type { LanguageVoices } from './voice-types';
 
-export const LANGUAGE_VOICES: Partial<Record<LanguageCode, LanguageVoices>> = { en, fr, ja, zh };
+export const LANGUAGE_VOICES: Partial<Record<LanguageCode, LanguageVoices>> = { en, fr, ja, ko, zh };
