@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type BuildOptions } from './app';
+import { LISTEN_BACKLOG } from './http/connections';
 import { loadSettings, SettingsError } from './settings';
 
 export interface RunningServer {
@@ -25,7 +26,11 @@ export async function startServer(options: BuildOptions): Promise<RunningServer>
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
   });
-  const address = await app.listen({ host: options.settings.host, port: options.settings.port });
+  const address = await app.listen({
+    host: options.settings.host,
+    port: options.settings.port,
+    backlog: LISTEN_BACKLOG,
+  });
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
   return { app, address, close };

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { timeValidCalls, type FloodCounts } from '../test/flood';
 
 // `npm run bench:server`: the builtin engine's evaluate and chat under load, each beside a bare
 // Fastify route fed the same bodies, in one run on this machine.
@@ -11,6 +12,17 @@ const CONNECTIONS = 100;
 const DURATION_S = Number(process.env.BENCH_DURATION_S || 10);
 const TARGET_RATIO = 0.5;
 const TARGET_P99_MS = 25;
+// The flood: slow keyless sockets kept open at once, from FLOOD_ADDRESSES loopback addresses,
+// first opened over FLOOD_RAMP_MS and each opened again FLOOD_REOPEN_MS after the service
+// closes it, while valid calls are timed; they must all be answered within FLOOD_TARGET_MS.
+const FLOOD_SOCKETS = Number(process.env.BENCH_FLOOD_SOCKETS || 10500);
+const FLOOD_ADDRESSES = 20;
+const FLOOD_S = Number(process.env.BENCH_FLOOD_S || 10);
+const FLOOD_RAMP_MS = 1000;
+const FLOOD_REOPEN_MS = Number(process.env.BENCH_FLOOD_REOPEN_MS || 5000);
+const FLOOD_TARGET_MS = 1000;
+// The flood runs in processes of its own, so that its sockets never slow the calls being timed.
+const FLOOD_PROCESSES = 4;
 
 const personality =
   'Luna is the lead singer of the campus pop duo and answers in a bright, playful voice full of exclamation marks, but she is tired of people who only love her stage persona.';
@@ -76,6 +88,30 @@ function startChild(
   });
 }
 
+/** A flood share: `started` once its process floods, `done` with its counts. */
+function runFloodShare(env: Record<string, string>) {
+  const tsx = path.join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
+  const child = spawn(tsx, [path.join(__dirname, 'flood-process.ts')], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  const started = new Promise<void>((resolve) =>
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.startsWith('flooding\n')) resolve();
+    }),
+  );
+  const done = new Promise<FloodCounts>((resolve, reject) =>
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve(JSON.parse(output.slice('flooding\n'.length)) as FloodCounts)
+        : reject(new Error(`flood-process.ts ended with code ${code}`)),
+    ),
+  );
+  return { started, done };
+}
+
 interface Row {
   name: string;
   rps: number;
@@ -115,8 +151,9 @@ async function main(): Promise<void> {
     API_KEY: apiKey,
     DATA_DIR: dataDir,
     LOG_LEVEL: 'warn',
-    // One load generator on one address: the per-address limit would stop it at once.
+    // One load generator on one address: the per-address limits would stop it at once.
     RATE_LIMIT_MAX: '100000000',
+    MAX_CONNECTIONS_PER_ADDRESS: '100000',
     ENGINE: 'builtin',
   };
   const bare = await startChild('bare-server.ts', process.env);
@@ -148,6 +185,47 @@ async function main(): Promise<void> {
   } finally {
     bare.child.kill();
     service.child.kill();
+  }
+
+  // The flood meets the service as it is configured by default, the rate limit aside (the valid
+  // calls come from one address and would use it up).
+  const guarded = await startChild('service-process.ts', {
+    ...serviceEnv,
+    MAX_CONNECTIONS_PER_ADDRESS: '',
+  });
+  let floodCounts: FloodCounts;
+  let answers: Awaited<ReturnType<typeof timeValidCalls>>;
+  try {
+    const port = new URL(guarded.url).port;
+    const addresses = Array.from({ length: FLOOD_ADDRESSES }, (_, i) => `127.0.2.${i + 1}`);
+    const shares = Array.from({ length: FLOOD_PROCESSES }, (_, share) =>
+      runFloodShare({
+        FLOOD_PORT: port,
+        FLOOD_SOCKETS: String(Math.ceil(FLOOD_SOCKETS / FLOOD_PROCESSES)),
+        FLOOD_ADDRESSES: addresses.filter((_, i) => i % FLOOD_PROCESSES === share).join(','),
+        // A second more than the calls are timed, for the processes to start together.
+        FLOOD_MS: String(FLOOD_S * 1000 + 1000),
+        FLOOD_REOPEN_MS: String(FLOOD_REOPEN_MS),
+        FLOOD_RAMP_MS: String(FLOOD_RAMP_MS),
+      }),
+    );
+    await Promise.all(shares.map((share) => share.started));
+    answers = await timeValidCalls({
+      port: Number(port),
+      durationMs: FLOOD_S * 1000,
+      everyMs: 20,
+      apiKey,
+      body: evaluateBodies[0]!,
+    });
+    floodCounts = (await Promise.all(shares.map((share) => share.done))).reduce((sum, counts) => ({
+      opened: sum.opened + counts.opened,
+      refused: sum.refused + counts.refused,
+      dropped: sum.dropped + counts.dropped,
+      held: sum.held + counts.held,
+      unfinished: sum.unfinished + counts.unfinished,
+    }));
+  } finally {
+    guarded.child.kill();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
 
@@ -168,6 +246,24 @@ async function main(): Promise<void> {
   );
   console.info(
     `\nTargets (at least ${TARGET_RATIO * 100} % of the bare route, p99 at most ${TARGET_P99_MS} ms, no errors): ${met ? 'met' : 'NOT met'}`,
+  );
+
+  const times = answers.map((answer) => answer.ms).sort((a, b) => a - b);
+  const at = (share: number) => times[Math.min(times.length - 1, Math.floor(share * times.length))];
+  const failed = answers.filter((answer) => answer.status !== 200).length;
+  console.info(
+    `\nFlood: ${FLOOD_SOCKETS} slow keyless sockets at a time from ${FLOOD_ADDRESSES} addresses, opened over ${FLOOD_RAMP_MS} ms, each again ${FLOOD_REOPEN_MS} ms after it is closed, ${FLOOD_S} s, default connection settings\n`,
+  );
+  console.info(
+    '| flood sockets opened | refused (401) and closed | dropped at a cap | held at the end | valid calls | failed | p50 ms | p99 ms | max ms |',
+  );
+  console.info('|---:|---:|---:|---:|---:|---:|---:|---:|---:|');
+  console.info(
+    `| ${floodCounts.opened} | ${floodCounts.refused} | ${floodCounts.dropped} | ${floodCounts.held} | ${times.length} | ${failed} | ${at(0.5)} | ${at(0.99)} | ${times.at(-1)} |`,
+  );
+  const floodMet = failed === 0 && (times.at(-1) ?? Infinity) < FLOOD_TARGET_MS;
+  console.info(
+    `\nTarget (every valid call answered, within ${FLOOD_TARGET_MS} ms): ${floodMet ? 'met' : 'NOT met'}`,
   );
 }
 

@@ -1,4 +1,4 @@
-import http from 'node:http';
+import type http from 'node:http';
 import type { Socket } from 'node:net';
 import {
   evaluateBody,
@@ -9,6 +9,7 @@ import {
   within,
   type RawExchange,
 } from '../test/helpers';
+import { floodSockets, timeEvaluateCall, timeValidCalls } from '../test/flood';
 
 const BODY = JSON.stringify(evaluateBody);
 
@@ -18,31 +19,6 @@ function requestHead(headers: Record<string, string | number>, url = '/evaluate-
 }
 
 const keyed = { 'x-api-key': TEST_KEY, 'content-type': 'application/json' };
-
-/** A well-formed evaluate call on a connection of its own, from 127.0.0.1. */
-function evaluateOnce(port: number): Promise<{ status: number; ms: number }> {
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path: '/evaluate-v2',
-        method: 'POST',
-        agent: false,
-        headers: { ...keyed, 'content-length': Buffer.byteLength(BODY) },
-      },
-      (response) => {
-        response.resume();
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, ms: Date.now() - started }),
-        );
-      },
-    );
-    request.on('error', reject);
-    request.end(BODY);
-  });
-}
 
 describe('deadlines for slow clients', () => {
   // Short deadlines, so that each case is over in well under a second.
@@ -58,7 +34,7 @@ describe('deadlines for slow clients', () => {
   afterAll(() => server.close());
 
   const clients: [string, (socket: Socket) => void, number, RegExp][] = [
-    ['sends nothing at all', () => undefined, 300, /^(HTTP\/1\.1 408|)/],
+    ['sends nothing at all', () => undefined, 300, /^HTTP\/1\.1 408 /],
     [
       'trickles its headers',
       (socket) => {
@@ -214,7 +190,9 @@ describe('connection caps', () => {
     const extra = await rawConnection(server.port, '127.0.0.40');
     expect(await closedSoon(extra)).toBe(true);
     expect(await Promise.all(held.map(closedSoon))).toEqual([false, false, false]);
-    expect((await evaluateOnce(server.port)).status).toBe(200);
+    expect(
+      (await timeEvaluateCall({ port: server.port, apiKey: TEST_KEY, body: BODY })).status,
+    ).toBe(200);
     // A socket given back makes room for the next one from that address.
     held[0]!.socket.destroy();
     await openConnections(server.app.server, 2);
@@ -245,46 +223,28 @@ describe('connection caps', () => {
 });
 
 describe('a flood of slow keyless clients', () => {
-  // Bounded: FLOOD sockets at a time from ten loopback addresses, for FLOOD_MS, each trickling
-  // a body without a key and opened again REOPEN_MS after the service closes it (the flood runs
-  // in the service's own process here, so an unpaced one would measure the test's own load).
-  const FLOOD = 200;
-  const FLOOD_MS = 1500;
-  const REOPEN_MS = 100;
-
+  // Small and bounded: the flood runs in the service's own process here, so the sockets are
+  // paced (REOPEN_MS) lest the test measure its own load. `npm run bench:server` floods large.
   it('keeps answering valid requests within a second while it lasts', async () => {
     const server = await startTestServer({ RATE_LIMIT_MAX: '1000000' });
-    const until = Date.now() + FLOOD_MS;
-    let refused = 0;
-    const floods: Promise<void>[] = [];
-    const flooder = async (index: number) => {
-      while (Date.now() < until) {
-        const client = await rawConnection(server.port, `127.0.1.${1 + (index % 10)}`);
-        client.socket.write(
-          requestHead({ 'content-type': 'application/json', 'content-length': 100000 }),
-        );
-        const stop = trickle(client.socket, 'a', 50);
-        const closedAfter = await within(Math.max(0, until - Date.now()) + 100, client.closed);
-        stop();
-        client.socket.destroy();
-        if (closedAfter !== 'pending' && /^HTTP\/1\.1 401/.test(client.received())) refused += 1;
-        await new Promise((resolve) => setTimeout(resolve, REOPEN_MS));
-      }
-    };
-    for (let index = 0; index < FLOOD; index += 1) floods.push(flooder(index));
-
-    const answers: { status: number; ms: number }[] = [];
-    while (Date.now() < until) {
-      answers.push(await evaluateOnce(server.port));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    await Promise.all(floods);
+    const durationMs = 1500;
+    const [counts, answers] = await Promise.all([
+      floodSockets({
+        port: server.port,
+        sockets: 200,
+        addresses: Array.from({ length: 10 }, (_, i) => `127.0.1.${i + 1}`),
+        durationMs,
+        reopenMs: 100,
+      }),
+      timeValidCalls({ port: server.port, durationMs, everyMs: 50, apiKey: TEST_KEY, body: BODY }),
+    ]);
     await server.close();
 
-    expect(answers.length).toBeGreaterThan(5);
-    expect(answers.every((answer) => answer.status === 200)).toBe(true);
+    expect(answers.length).toBeGreaterThan(10);
+    expect(answers.filter((answer) => answer.status !== 200)).toEqual([]);
     expect(Math.max(...answers.map((answer) => answer.ms))).toBeLessThan(1000);
-    // Every keyless socket was refused and closed by the service, not left open by it.
-    expect(refused).toBeGreaterThanOrEqual(FLOOD);
+    // Every keyless socket was refused and closed by the service, none left open by it.
+    expect(counts.refused).toBeGreaterThanOrEqual(200);
+    expect(counts).toMatchObject({ dropped: 0, held: 0 });
   });
 });

@@ -10,6 +10,13 @@ import type { ConnectionSettings } from '../settings';
 const DEADLINE_CHECKS_PER_TIMEOUT = 4;
 const MAX_DEADLINE_CHECK_MS = 1000;
 
+/**
+ * New connections the kernel may queue before the service takes them (Linux caps it at
+ * net.core.somaxconn, 4096 by default). With Node's 511 a burst of 10,500 connections in a
+ * second overflowed the queue, and each dropped SYN cost a valid client a 1 s retransmit.
+ */
+export const LISTEN_BACKLOG = 4096;
+
 /** The Fastify options that bound how long a client may take over a request. */
 export function timeoutOptions(
   settings: ConnectionSettings,
