@@ -30,6 +30,20 @@ export const CATALOGUE_IDS = [
 
 export type CatalogueId = (typeof CATALOGUE_IDS)[number];
 
+/** Points each catalogue character starts with: some are already friends on the first day. */
+export const CATALOGUE_STARTING_POINTS: Record<CatalogueId, number> = {
+  idol: 60,
+  fan: 120,
+  rival: 10,
+  character4: 0,
+  character5: 0,
+  character6: 0,
+  character7: 30,
+  character8: 50,
+  character9: 10,
+  character10: 0,
+};
+
 export interface Character {
   id: string;
   imageSrc: ImageSourcePropType;

@@ -1,3 +1,4 @@
+import { CATALOGUE_STARTING_POINTS } from '../../../characters/types';
 import type { LanguageCode } from '../../conversation/records';
 import type { ConversationEngine } from '../engine';
 import { analyzeMessage, type MessageAnalysis } from './analysis/analyze-message';
@@ -19,7 +20,8 @@ function analysed(text: string, code: LanguageCode): MessageAnalysis {
   const known = analyses.get(key);
   if (known) return known;
   const made = analyzeMessage(text, code);
-  if (analyses.size >= ANALYSIS_CACHE_LIMIT) analyses.delete(analyses.keys().next().value as string);
+  if (analyses.size >= ANALYSIS_CACHE_LIMIT)
+    analyses.delete(analyses.keys().next().value as string);
   analyses.set(key, made);
   return made;
 }
@@ -47,7 +49,12 @@ export function createBuiltinEngine(): ConversationEngine {
         .map((message) => analysed(message.text, request.languageCode));
       return composeReply({
         voices,
-        speaker: speakerFor(request.characterPersonality, analysis.language, voices, voicesFor('en')),
+        speaker: speakerFor(
+          request.characterPersonality,
+          analysis.language,
+          voices,
+          voicesFor('en'),
+        ),
         analysis,
         earlier,
         points: request.relationshipPoint,
@@ -60,11 +67,19 @@ export function createBuiltinEngine(): ConversationEngine {
     },
     async firstMessage(request) {
       const voices = voicesFor(request.languageCode);
+      const speaker = speakerFor(
+        request.characterPersonality,
+        request.languageCode,
+        voices,
+        voicesFor('en'),
+      );
+      // The request carries no points: a catalogue character opens as close as she starts.
+      const points = speaker.catalogue ? CATALOGUE_STARTING_POINTS[speaker.catalogue] : 0;
       return composeOpener(
         voices,
-        speakerFor(request.characterPersonality, request.languageCode, voices, voicesFor('en')),
+        speaker,
         request.userName,
-        0,
+        points,
         hashText(`${request.characterName}\u0000${request.userName}\u0000${request.languageCode}`),
       );
     },
