@@ -27,6 +27,8 @@ export interface MessageAnalysis {
 export const JUDGEMENT = {
   /** How much the kind's usual sentiment counts beside the sentiment head's own reading. */
   kindWeight: 2,
+  /** A message this likely to be the user's own trouble is never held against them. */
+  maybeTrouble: 0.2,
   /** Below this the kind is too unsure to overrule the sentiment head. */
   sureKind: 0.2,
   /** Word-list score that counts as one point either way. */
@@ -38,8 +40,16 @@ export const JUDGEMENT = {
   cryingScore: -6,
 } as const;
 
+const TROUBLE = HEADS.kind.indexOf('trouble');
 const HOSTILE = new Set<MessageKind>(['rudeness', 'sarcasm', 'disappointment']);
-const WARM = new Set<MessageKind>(['compliment', 'affection', 'thanks', 'apology', 'invitation', 'goodNews']);
+const WARM = new Set<MessageKind>([
+  'compliment',
+  'affection',
+  'thanks',
+  'apology',
+  'invitation',
+  'goodNews',
+]);
 const QUESTIONS = new Set<MessageKind>(['questionAboutHer', 'otherQuestion']);
 
 /** Points a kind is worth when the word lists say nothing about its strength. */
@@ -120,7 +130,11 @@ export function analyzeMessage(text: string, device: LanguageCode): MessageAnaly
 }
 
 /** The same reading with a given model: training measures candidates this way. */
-export function analyzeWith(model: MessageModel, text: string, device: LanguageCode): MessageAnalysis {
+export function analyzeWith(
+  model: MessageModel,
+  text: string,
+  device: LanguageCode,
+): MessageAnalysis {
   const language = detectLanguage(text, device);
   const { tokens, lists, features } = readMessage(text, language);
   const predicted = predictAll(model, features);
@@ -128,20 +142,22 @@ export function analyzeWith(model: MessageModel, text: string, device: LanguageC
   const kindAt = argmax(kinds);
   const kind = HEADS.kind[kindAt]!;
   const confidence = kinds[kindAt]!;
-  const topic =
-    kind === 'questionAboutHer' ? HEADS.topic[argmax(predicted.topic)]! : null;
+  const topic = kind === 'questionAboutHer' ? HEADS.topic[argmax(predicted.topic)]! : null;
   // Two readings of the same message: the sentiment head, and how lines of the kinds it may be
   // are usually taken. Their product settles "you forgot my birthday" as the complaint it is.
   const heads = predicted.sentiment;
   const combined = new Float64Array(heads.length);
   for (let s = 0; s < heads.length; s += 1) {
     let fromKinds = 0;
-    for (let k = 0; k < kinds.length; k += 1) fromKinds += kinds[k]! * model.sentimentOfKind[k]![s]!;
+    for (let k = 0; k < kinds.length; k += 1)
+      fromKinds += kinds[k]! * model.sentimentOfKind[k]![s]!;
     combined[s] = heads[s]! * fromKinds ** JUDGEMENT.kindWeight;
   }
   const head = HEADS.sentiment[argmax(combined)]!;
   const manipulation = lists.manipulation;
-  const sentiment = decideSentiment(kind, confidence >= JUDGEMENT.sureKind, head, manipulation);
+  let sentiment = decideSentiment(kind, confidence >= JUDGEMENT.sureKind, head, manipulation);
+  // Scolding someone who is having a hard time costs more than missing an insult.
+  if (sentiment === 'negative' && kinds[TROUBLE]! >= JUDGEMENT.maybeTrouble) sentiment = 'neutral';
   const cues = conceptCues(language);
   return {
     language,
