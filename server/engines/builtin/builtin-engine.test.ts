@@ -231,7 +231,7 @@ describe('memory and language', () => {
     ['fr', "J'ai un gros partiel demain matin", 'coucou'],
     ['ja', '明日の朝、大事な試験があるんだ', 'やあ'],
   ] as const)(
-    '%s: comes back to the exam the user mentioned earlier',
+    '%s: comes back to the exam the user mentioned two messages before',
     async (code, exam, hello) => {
       const messages: ChatInput['messages'] = [
         { role: 'user', text: exam },
@@ -241,8 +241,15 @@ describe('memory and language', () => {
         { role: 'user', text: hello },
       ];
       const reply = await engine.chat(chat(code, hello, { messages }));
-      const { recall } = voicesOf(code).concepts.exam;
-      const lines = [...recall.casual, ...recall.polite];
+      // Asked back about the exam, or, when the mention read as a worry, how they are now.
+      const voices = voicesOf(code);
+      const { recall } = voices.concepts.exam;
+      const lines = [
+        ...recall.casual,
+        ...recall.polite,
+        ...voices.recallTrouble.casual,
+        ...voices.recallTrouble.polite,
+      ];
       expect(
         lines.some(
           (line) => reply.includes(withName(line, 'Alex')) || reply.includes(withName(line, '')),

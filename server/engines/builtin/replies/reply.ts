@@ -142,6 +142,17 @@ function recallLine(input: ReplyInput, said: Said): Line | null {
   // Not the message just before: that one was answered a moment ago.
   for (let at = input.earlier.length - 2; at >= 0; at -= 1) {
     const before = input.earlier[at]!;
+    // After bad news she asks how they are, not how the exam went; after good news, she is glad.
+    if (before.kind === 'trouble') {
+      const line = pick(register(voices.recallTrouble, speaker.voice), said, input, 'recall');
+      if (line) return line;
+      continue;
+    }
+    if (before.kind === 'goodNews') {
+      const line = pick(register(voices.recallGoodNews, speaker.voice), said, input, 'recall');
+      if (line) return line;
+      continue;
+    }
     for (const concept of before.concepts) {
       if (now.has(concept)) continue;
       const line = pick(
@@ -150,14 +161,6 @@ function recallLine(input: ReplyInput, said: Said): Line | null {
         input,
         'recall',
       );
-      if (line) return line;
-    }
-    if (before.kind === 'trouble') {
-      const line = pick(register(voices.recallTrouble, speaker.voice), said, input, 'recall');
-      if (line) return line;
-    }
-    if (before.kind === 'goodNews') {
-      const line = pick(register(voices.recallGoodNews, speaker.voice), said, input, 'recall');
       if (line) return line;
     }
   }
