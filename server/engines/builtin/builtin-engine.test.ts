@@ -241,7 +241,7 @@ describe('memory and language', () => {
         { role: 'user', text: hello },
       ];
       const reply = await engine.chat(chat(code, hello, { messages }));
-      // Asked back about the exam, or, when the mention read as a worry, how they are now.
+      // Asked back about the exam, or, when the mention read as a worry or as news, about that.
       const voices = voicesOf(code);
       const { recall } = voices.concepts.exam;
       const lines = [
@@ -249,6 +249,8 @@ describe('memory and language', () => {
         ...recall.polite,
         ...voices.recallTrouble.casual,
         ...voices.recallTrouble.polite,
+        ...voices.recallGoodNews.casual,
+        ...voices.recallGoodNews.polite,
       ];
       expect(
         lines.some(

@@ -98,6 +98,74 @@ export function messageModel(): MessageModel {
   return loaded;
 }
 
+interface Fused {
+  /** Every head's classes of one bucket side by side: one cache line per feature, not three. */
+  weights: Int8Array;
+  width: number;
+  scales: Float64Array;
+  offsets: Record<HeadName, number>;
+}
+
+const fusedTables = new WeakMap<MessageModel, Fused>();
+
+function fused(model: MessageModel): Fused {
+  const known = fusedTables.get(model);
+  if (known) return known;
+  const width = HEAD_NAMES.reduce((sum, name) => sum + model.heads[name].classes.length, 0);
+  const buckets = 1 << FEATURE_BITS;
+  const weights = new Int8Array(buckets * width);
+  const scales = new Float64Array(width);
+  const offsets = {} as Record<HeadName, number>;
+  let offset = 0;
+  for (const name of HEAD_NAMES) {
+    const head = model.heads[name];
+    const classes = head.classes.length;
+    offsets[name] = offset;
+    scales.fill(head.scale, offset, offset + classes);
+    for (let bucket = 0; bucket < buckets; bucket += 1) {
+      for (let c = 0; c < classes; c += 1) {
+        weights[bucket * width + offset + c] = head.weights[bucket * classes + c]!;
+      }
+    }
+    offset += classes;
+  }
+  const made = { weights, width, scales, offsets };
+  fusedTables.set(model, made);
+  return made;
+}
+
+function softmax(scores: Float64Array): Float64Array {
+  let top = -Infinity;
+  for (const score of scores) top = Math.max(top, score);
+  let total = 0;
+  for (let c = 0; c < scores.length; c += 1) {
+    scores[c] = Math.exp(scores[c]! - top);
+    total += scores[c]!;
+  }
+  for (let c = 0; c < scores.length; c += 1) scores[c]! /= total;
+  return scores;
+}
+
+/** Every head's class probabilities for one message, in one pass over its features. */
+export function predictAll(model: MessageModel, features: Features): Record<HeadName, Float64Array> {
+  const table = fused(model);
+  const { width, weights, scales } = table;
+  const sums = new Float64Array(width);
+  const { index, value } = features;
+  for (let at = 0; at < index.length; at += 1) {
+    const base = index[at]! * width;
+    const amount = value[at]!;
+    for (let c = 0; c < width; c += 1) sums[c]! += weights[base + c]! * amount;
+  }
+  for (let c = 0; c < width; c += 1) sums[c]! *= scales[c]!;
+  const result = {} as Record<HeadName, Float64Array>;
+  for (const name of HEAD_NAMES) {
+    const start = table.offsets[name];
+    result[name] = softmax(sums.slice(start, start + model.heads[name].classes.length));
+  }
+  return result;
+}
+
 /** Class probabilities of one head for one message. */
 export function predict(head: Head, features: Features): Float64Array {
   const classes = head.classes.length;
