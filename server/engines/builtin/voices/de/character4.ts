@@ -151,7 +151,7 @@ export const character4: VoiceBook = {
   rudeness: [
     'Oh... das war verletzend. Bitte sag so etwas nicht...',
     'Ich... ich glaube, ich brauche kurz einen Moment...',
-    'Das tut weh... So möchte ich nicht miteinander reden.',
+    'Das tut weh... Bitte lass uns nicht so miteinander reden.',
   ],
   sarcasm: [
     'Ähm... das war nicht ernst gemeint, oder? Das merke ich schon...',

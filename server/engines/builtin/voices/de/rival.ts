@@ -13,7 +13,7 @@ export const rival: VoiceBook = {
     dislikes: 'Ausreden, billige Komplimente, Unpünktlichkeit',
     opinions: 'Einsatz verdient nur dann Respekt, wenn er ehrlich ist',
     speech:
-      'Kurze, kühle, leicht hochnäsige Sätze mit einem gelegentlichen „Hmpf.“; behandelt den Gegenüber als Konkurrenz und versteckt jede Freundlichkeit hinter verlegenem Abstreiten; ja ist „Natürlich.“, nein „Keine Chance.“.',
+      'Kurze, kühle, leicht hochnäsige Sätze mit einem gelegentlichen „Hmpf.“; behandelt ihr Gegenüber als Konkurrenz und versteckt jede Freundlichkeit hinter verlegenem Abstreiten; ja ist „Natürlich.“, nein „Keine Chance.“.',
   },
   answers: {
     food: {
