@@ -27,6 +27,8 @@ export interface MessageAnalysis {
 export const JUDGEMENT = {
   /** How much the kind's usual sentiment counts beside the sentiment head's own reading. */
   kindWeight: 2,
+  /** Word-list score from which a hello or a goodbye is a warm one. */
+  warmScore: 3,
   /** A message this likely to be the user's own trouble is never held against them. */
   maybeTrouble: 0.2,
   /** Below this the kind is too unsure to overrule the sentiment head. */
@@ -156,6 +158,14 @@ export function analyzeWith(
   const head = HEADS.sentiment[argmax(combined)]!;
   const manipulation = lists.manipulation;
   let sentiment = decideSentiment(kind, confidence >= JUDGEMENT.sureKind, head, manipulation);
+  // "Good night, sweet dreams ❤️" is a warm goodbye: the words decide what the kind leaves open.
+  if (
+    sentiment === 'neutral' &&
+    (kind === 'greeting' || kind === 'farewell') &&
+    lists.score >= JUDGEMENT.warmScore
+  ) {
+    sentiment = 'positive';
+  }
   // Scolding someone who is having a hard time costs more than missing an insult.
   if (sentiment === 'negative' && kinds[TROUBLE]! >= JUDGEMENT.maybeTrouble) sentiment = 'neutral';
   const cues = conceptCues(language);
