@@ -47,15 +47,7 @@ const NO_QUESTION = new Set<MessageKind>(['farewell', 'rudeness', 'sarcasm', 'di
 /** Kinds whose reply may name back what the user talked about. */
 const NAMES_BACK = new Set<MessageKind>(['smallTalk', 'goodNews', 'otherQuestion']);
 /** Kinds after which she may bring up something from earlier in the conversation. */
-const MAY_RECALL = new Set<MessageKind>([
-  'greeting',
-  'smallTalk',
-  'thanks',
-  'compliment',
-  'affection',
-  'teasing',
-  'apology',
-]);
+const MAY_RECALL = new Set<MessageKind>(['greeting', 'smallTalk']);
 
 class Said {
   private readonly text: string;
