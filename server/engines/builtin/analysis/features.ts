@@ -75,6 +75,8 @@ const PAIRS: [Signal, Signal][] = [
   ['thank', 'letdown'],
 ];
 
+const SELF_DIRECTED: Signal[] = ['insult', 'letdown', 'trouble', 'sarcasm'];
+
 function signalFeatures(into: Map<number, number>, signals: Map<Signal, number[]>): void {
   for (const [signal, at] of signals) add(into, `s:${signal}`, Math.min(2, at.length));
   const negations = signals.get('negation') ?? [];
@@ -90,6 +92,10 @@ function signalFeatures(into: Map<number, number>, signals: Map<Signal, number[]
   }
   for (const [first, second] of PAIRS) {
     if (signals.has(first) && signals.has(second)) add(into, `pair:${first}+${second}`, 1);
+  }
+  // "I hate myself", "I'm so stupid": harsh words about oneself, with no "you" in sight.
+  if (signals.has('me') && !signals.has('you')) {
+    for (const signal of SELF_DIRECTED) if (signals.has(signal)) add(into, `self:${signal}`, 1);
   }
 }
 
