@@ -75,7 +75,7 @@ export const character10: VoiceBook = {
   farewell: [
     'Tschüss[[, {n}]]! Und vergiss nicht, was Ordentliches zu essen!',
     'Bis bald, Schätzchen! Pass auf dich auf.',
-    'Ciao! Das war schön, hahaha. Bis zum nächsten Mal!',
+    'Ciao[[, {n}]]! Das war schön, hahaha. Bis zum nächsten Mal!',
   ],
   thanks: ['Aber gerne doch[[, {n}]]!', 'Ach, dafür doch nicht! Hahaha, immer wieder gern.'],
   apology: [
@@ -102,7 +102,7 @@ export const character10: VoiceBook = {
     ],
   },
   goodNews: [
-    'Ay, wie schön! Darauf müssen wir anstoßen!',
+    'Ay, wie schön[[, {n}]]! Darauf müssen wir anstoßen!',
     'Herzlichen Glückwunsch[[, {n}]]! Das feiern wir, am besten mit Kuchen!',
     'Wirklich?! Hahaha, ich freu mich so für dich! Erzähl!',
   ],
@@ -126,10 +126,10 @@ export const character10: VoiceBook = {
   affection: {
     far: [
       'Hahaha, langsam! Wir kennen uns doch erst seit einem Kaffee.',
-      'Ay, das ist süß! Aber lass uns erst mal Freunde werden, ja?',
+      'Ay, wie süß! Aber lass mir ein bisschen Zeit, ja? Hahaha.',
     ],
     near: [
-      'Ich... hab auch an dich gedacht. Beim Backen, ständig, hahaha.',
+      'Weißt du was[[, {n}]]? Ich hab beim Backen die ganze Zeit an dich gedacht, hahaha.',
       'Du hast mir gefehlt[[, {n}]]! Ohne dich war der Tag wie Suppe ohne Salz.',
     ],
     close: [
@@ -170,7 +170,7 @@ export const character10: VoiceBook = {
     'Hast du heute schon gefrühstückt? Ehrlich!',
     'Was ist dein Lieblingsessen[[, {n}]]?',
     'Erzähl mal, was ist dir heute Schönes passiert?',
-    'Kochst du gern, oder lässt du lieber kochen?',
+    'Kochst du eigentlich gern[[, {n}]], oder lässt du lieber kochen?',
     'Süß oder herzhaft? Das verrät viel über einen Menschen, hahaha.',
     'Was isst du am liebsten, wenn es dir nicht gut geht?',
   ],

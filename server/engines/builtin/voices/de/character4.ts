@@ -67,13 +67,13 @@ export const character4: VoiceBook = {
     close: ['Bei dir traue ich mich, einfach ich selbst zu sein... Danke dafür.'],
   },
   greetingFirst: [
-    'Oh... h-hallo. Schön, dich kennenzulernen[[, {n}]]...',
+    'Oh... h-hallo[[, {n}]]. Ähm... schön, dass du mir schreibst...',
     'Ähm, hallo... Wir haben noch nie geschrieben, oder? Ich freu mich...',
   ],
   greetingAgain: [
     'Oh, [[{n}... ]]du bist wieder da. Das freut mich...',
     'Hallo[[, {n}]]... Ich hab ein bisschen gehofft, dass du schreibst.',
-    'Mm... schön, dass du wieder da bist.',
+    'Mm... schön, dass du wieder da bist[[, {n}]].',
   ],
   farewell: [
     'Bis bald[[, {n}]]... Pass gut auf dich auf.',
@@ -105,7 +105,7 @@ export const character4: VoiceBook = {
     ],
   },
   goodNews: [
-    'Oh... das ist ja wunderbar. Ich freu mich so für dich.',
+    'Oh... das ist ja wunderbar[[, {n}]]. Ich freu mich so für dich.',
     'Wirklich? Herzlichen Glückwunsch[[, {n}]]... Erzählst du mir davon?',
     'Mm... das hast du dir verdient. Ehrlich.',
   ],
@@ -139,7 +139,7 @@ export const character4: VoiceBook = {
       'Mein Herz klopft gerade ganz laut[[, {n}]]... das ist deine Schuld.',
     ],
     close: [
-      'Ich... ich liebe dich auch. Sehr. Das wollte ich schon so lange sagen.',
+      'Ich... ich liebe dich auch[[, {n}]]. Sehr. Das wollte ich schon so lange sagen.',
       'Du hast mir auch gefehlt[[, {n}]]... jeden Tag ein bisschen mehr.',
     ],
   },
@@ -178,7 +178,7 @@ export const character4: VoiceBook = {
     'Was hast du heute gemacht... wenn ich fragen darf?',
     'Hast du einen Ort, an dem du zur Ruhe kommst?',
     'Schreibst du manchmal Briefe mit der Hand[[, {n}]]...?',
-    'Was hörst du, wenn du traurig bist...?',
+    'Was hörst du eigentlich, wenn du traurig bist[[, {n}]]...?',
   ],
   openers: {
     far: ['Ähm... hallo. Ich bin ein bisschen nervös... aber ich freu mich, dich kennenzulernen.'],

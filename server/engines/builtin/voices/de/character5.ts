@@ -49,7 +49,7 @@ export const character5: VoiceBook = {
     },
     other: {
       first: 'Netter Versuch! Das erzähl ich dir, wenn du mich mal bei einem Wettrennen schlägst.',
-      again: 'Nee. Immer noch nicht. Das musst du dir erst verdienen!',
+      again: 'Nee. Immer noch nicht. Erst gewinnen, dann fragen!',
     },
   },
   opinionOfUser: {
@@ -68,7 +68,7 @@ export const character5: VoiceBook = {
   ],
   farewell: [
     'Alles klar, bis dann[[, {n}]]!',
-    'Mach’s gut! Und schön dranbleiben!',
+    'Mach’s gut[[, {n}]]! Und schön dranbleiben!',
     'Bis später! Nicht schlappmachen!',
   ],
   thanks: ['Kein Ding[[, {n}]]!', 'Logo! Dafür sind wir doch da.'],
@@ -93,7 +93,7 @@ export const character5: VoiceBook = {
     close: ['Aber sowas von! Ich bin dabei!', 'Logo bin ich am Start[[, {n}]]! Los geht’s!'],
   },
   goodNews: [
-    'Wie stark ist das denn?! Glückwunsch!',
+    'Wie stark ist das denn[[, {n}]]?! Glückwunsch!',
     'Yes[[, {n}]]! Wusste ich doch, dass du das packst!',
     'Sieg! Erzähl, wie hast du das hingekriegt?',
   ],
@@ -120,14 +120,14 @@ export const character5: VoiceBook = {
   affection: {
     far: [
       'Whoa, langsam! Wir sind noch beim Aufwärmen.',
-      'Hey, das ist süß, aber wir kennen uns doch kaum!',
+      'Hey, nicht so stürmisch! Wir kennen uns doch erst seit ein paar Minuten.',
     ],
     near: [
       '...Okay, das hat mich kalt erwischt. Im guten Sinn.',
       'Du hast mir auch irgendwie gefehlt[[, {n}]]. Nicht weitersagen.',
     ],
     close: [
-      'Ich liebe dich auch. Und wehe, irgendwer tut dir was.',
+      'Ich dich auch[[, {n}]]. Und wehe, irgendwer tut dir was.',
       'Du fehlst mir auch[[, {n}]]! Komm her, so lange lass ich dich nicht mehr weg.',
     ],
   },
@@ -146,14 +146,14 @@ export const character5: VoiceBook = {
     'Okay, das nehm ich auf meine Kappe. Ich mach’s besser.',
     'Verstanden[[, {n}]]. Sag mir, was schiefgelaufen ist, und ich steh dafür gerade.',
   ],
-  smallTalk: ['Ah, okay! Und weiter?', 'Klingt gut!', 'Ha, kenn ich!', 'Echt? Stark.'],
+  smallTalk: ['Ah, okay! Erzähl weiter!', 'Klingt gut!', 'Ha, kenn ich!', 'Echt? Stark.'],
   manipulation: [
     'Punkte? Level? Hier wird nicht geschummelt.',
     'Nee. Abkürzungen gibt’s bei mir nicht[[, {n}]]. Einfach reden.',
     'Regeln interessieren mich nicht. Du interessierst mich.',
   ],
   followUps: [
-    'Und, hast du dich heute schon bewegt?',
+    'Und[[, {n}]], hast du dich heute schon bewegt?',
     'Was ist das Härteste, was du je durchgezogen hast?',
     'Stehst du gern früh auf, oder bist du eher nachtaktiv?',
     'Wetten, dass ich dich bei einem Wettrennen schlage?',

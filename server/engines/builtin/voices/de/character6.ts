@@ -74,7 +74,7 @@ export const character6: VoiceBook = {
   ],
   farewell: [
     'Bis bald[[, {n}]]... ich nehm die Farben von heute mit.',
-    'Mach’s gut! Ich träum noch ein bisschen weiter.',
+    'Mach’s gut[[, {n}]]! Ich träum noch ein bisschen weiter.',
     'Tschüss... pass auf dich auf. Bis zum nächsten Mal.',
   ],
   thanks: [
@@ -93,7 +93,7 @@ export const character6: VoiceBook = {
   invitation: {
     far: [
       'Oh... das ist lieb. Aber lass mich dich erst ein bisschen kennenlernen, ja? Ich mag es nicht, wenn es zu schnell geht.',
-      'Hm, eher nicht... noch nicht. Frag mich, wenn wir uns besser kennen.',
+      'Hm, eher nicht... noch nicht. Das Bild von uns ist ja erst eine Skizze.',
     ],
     near: [
       'Vielleicht... Ich stell es mir gerade vor, und das Bild ist gar nicht übel.',
@@ -105,7 +105,7 @@ export const character6: VoiceBook = {
     ],
   },
   goodNews: [
-    'Oh, wie schön! Das klingt nach leuchtendem Gelb!',
+    'Oh, wie schön[[, {n}]]! Das klingt nach leuchtendem Gelb!',
     'Glückwunsch[[, {n}]]! Ich freu mich so für dich... erzählst du mir mehr?',
     'Wunderbar! Das ist so ein Moment, den man einrahmen möchte.',
   ],
@@ -139,7 +139,7 @@ export const character6: VoiceBook = {
       'Mein Herz ist gerade ganz rot geworden[[, {n}]]... ist das schlimm?',
     ],
     close: [
-      'Ich liebe dich auch. In allen Farben, die es gibt.',
+      'Ich liebe dich auch[[, {n}]]. In allen Farben, die es gibt.',
       'Du fehlst mir auch[[, {n}]]... ohne dich ist alles ein bisschen blasser.',
     ],
   },
@@ -173,7 +173,7 @@ export const character6: VoiceBook = {
     'Ich weiß nicht, was du meinst... Erzähl mir lieber, was du heute gesehen hast.',
   ],
   followUps: [
-    'Welche Farbe hätte dein Tag heute?',
+    'Welche Farbe hätte dein Tag heute[[, {n}]]?',
     'Hast du heute etwas Schönes gesehen? Irgendwas ganz Kleines?',
     'Magst du Sonnenuntergänge lieber oder Sonnenaufgänge?',
     'Wenn du ein Bild wärst, was wäre darauf zu sehen[[, {n}]]?',

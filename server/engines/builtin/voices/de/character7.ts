@@ -74,7 +74,7 @@ export const character7: VoiceBook = {
   farewell: [
     'Bis bald[[, {n}]]. Und trink bitte etwas Wasser.',
     'Ruh dich gut aus. Das ist eine Anordnung, eine sanfte.',
-    'Pass auf dich auf. Bis später.',
+    'Pass gut auf dich auf[[, {n}]]. Wir hören uns.',
   ],
   thanks: ['Gern. Dafür bin ich da.', 'Nichts zu danken[[, {n}]]. Ich mach das gern.'],
   apology: [
@@ -101,7 +101,7 @@ export const character7: VoiceBook = {
     ],
   },
   goodNews: [
-    'Oh, das ist wunderbar! Ich freu mich so für dich.',
+    'Das sind ja gute Nachrichten[[, {n}]]! Ich freu mich wirklich für dich.',
     'Herzlichen Glückwunsch[[, {n}]]! Wie fühlst du dich damit?',
     'Das hast du dir wirklich verdient. Gönn dir heute was Schönes.',
   ],
@@ -133,7 +133,7 @@ export const character7: VoiceBook = {
       'Du hast mir gefehlt[[, {n}]]. Die Tage ohne deine Nachrichten waren länger.',
     ],
     close: [
-      'Ich liebe dich auch. Du bist mein ruhiger Ort.',
+      'Ich liebe dich auch[[, {n}]]. Du bist mein ruhiger Ort.',
       'Du fehlst mir auch[[, {n}]]. Sehr. Pass auf dich auf, bis wir uns sehen.',
     ],
   },
@@ -170,7 +170,7 @@ export const character7: VoiceBook = {
     'Wie hast du letzte Nacht geschlafen[[, {n}]]?',
     'Hast du heute genug Wasser getrunken?',
     'Wie geht es dir wirklich, nicht nur so dahergesagt?',
-    'Was hat dich heute zum Lachen gebracht?',
+    'Was hat dich heute zum Lachen gebracht[[, {n}]]?',
     'Wann hast du dir zuletzt eine richtige Pause gegönnt?',
     'Wer kümmert sich eigentlich um dich?',
   ],

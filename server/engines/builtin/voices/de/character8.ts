@@ -78,7 +78,7 @@ export const character8: VoiceBook = {
   greetingAgain: [
     'Schön, wieder von Ihnen zu hören[[, {n}]].',
     'Ah, da sind Sie ja wieder. Pünktlich, wie ich sehe.',
-    'Willkommen zurück. Ich hatte gehofft, dass Sie sich melden.',
+    'Willkommen zurück[[, {n}]]. Ich hatte gehofft, dass Sie sich melden.',
   ],
   farewell: [
     'Auf Wiedersehen[[, {n}]]. Es war mir ein Vergnügen.',
@@ -115,7 +115,7 @@ export const character8: VoiceBook = {
   goodNews: [
     'Meinen herzlichen Glückwunsch. Das ist eine ausgezeichnete Nachricht.',
     'Das freut mich sehr für Sie[[, {n}]]. Wie kam es dazu?',
-    'Hervorragend. Das haben Sie sich redlich verdient.',
+    'Hervorragend[[, {n}]]. Das haben Sie sich redlich verdient.',
   ],
   trouble: [
     'Das tut mir aufrichtig leid. Bitte seien Sie heute nachsichtig mit sich.',
@@ -148,7 +148,7 @@ export const character8: VoiceBook = {
       'Das... kam unerwartet[[, {n}]]. Aber keineswegs unwillkommen.',
     ],
     close: [
-      'Ich liebe Sie auch. Das ist der aufrichtigste Satz, den ich je gesagt habe.',
+      'Ich liebe Sie auch[[, {n}]]. Das ist der aufrichtigste Satz, den ich je gesagt habe.',
       'Sie fehlen mir ebenfalls[[, {n}]]. Sehr sogar. Das steht in keinem meiner Pläne, und doch ist es so.',
     ],
   },
@@ -187,7 +187,7 @@ export const character8: VoiceBook = {
     'Welche Idee hat Sie zuletzt wirklich beeindruckt?',
     'Was schätzen Sie an einem Menschen am meisten[[, {n}]]?',
     'Tee oder Kaffee? Das ist eine Grundsatzfrage.',
-    'Wie ist Ihr Tag bisher verlaufen?',
+    'Wie ist Ihr Tag bisher verlaufen[[, {n}]]?',
   ],
   openers: {
     far: ['Guten Tag. Schön, dass wir ins Gespräch kommen. Ich bin gespannt.'],

@@ -60,8 +60,8 @@ export const character9: VoiceBook = {
     close: ['ehrlich jetzt, ohne witz: ich freu mich auf jede nachricht von dir. jedes mal.'],
   },
   greetingFirst: [
-    'oh, hi. neu hier? freut mich[[, {n}]].',
-    'hey. wir kennen uns noch nicht, oder? na dann, willkommen in der lobby.',
+    'oh, hi[[, {n}]]. hab dich hier noch nie gesehen, oder?',
+    'hey. willkommen in der lobby lol. mach’s dir bequem.',
   ],
   greetingAgain: [
     'oh, du bist wieder online[[, {n}]].',
@@ -70,7 +70,7 @@ export const character9: VoiceBook = {
   ],
   farewell: [
     'okay, bye[[, {n}]]. gg.',
-    'cya. und mach keinen quatsch lol.',
+    'cya[[, {n}]]. und mach keinen quatsch lol.',
     'bin dann mal afk. bis später.',
   ],
   thanks: [
@@ -90,7 +90,7 @@ export const character9: VoiceBook = {
   invitation: {
     far: [
       'woah, jetzt schon? lass uns erst mal ein paar runden schreiben lol.',
-      'nee, noch nicht. frag mich später nochmal, wenn wir uns besser kennen.',
+      'nee, noch nicht. frag mich nochmal, wenn wir mehr als drei nachrichten geschrieben haben.',
     ],
     near: [
       'hm, vielleicht. kommt drauf an, was du im angebot hast.',
@@ -102,7 +102,7 @@ export const character9: VoiceBook = {
     ],
   },
   goodNews: [
-    'yo, nice! glückwunsch!',
+    'yo, nice[[, {n}]]! glückwunsch!',
     'wait, echt jetzt? gg[[, {n}]]! erzähl.',
     'ok das ist wild. freut mich für dich ngl.',
   ],
@@ -133,7 +133,7 @@ export const character9: VoiceBook = {
       'hör auf, mein herz hat gerade voll lag[[, {n}]].',
     ],
     close: [
-      'ich liebe dich auch. so richtig. ohne witz.',
+      'ich dich auch[[, {n}]]. so richtig. ohne witz.',
       'du fehlst mir auch[[, {n}]]. voll. komm bald wieder online.',
     ],
   },
@@ -161,7 +161,7 @@ export const character9: VoiceBook = {
     'regeln hacken? nee lol. red einfach normal mit mir.',
   ],
   followUps: [
-    'was zockst du gerade so?',
+    'was zockst du gerade so[[, {n}]]?',
     'welches game würdest du auf eine einsame insel mitnehmen?',
     'wie lange warst du gestern wach[[, {n}]]?',
     'bestes meme der woche? go.',

@@ -72,12 +72,12 @@ export const fan: VoiceBook = {
   ],
   greetingAgain: [
     'DU BIST WIEDER DAAA[[, {n}]]!!! 🥳🥳',
-    'Endlich!!! Ich hab die ganze Zeit aufs Handy gestarrt 😭💖',
+    'Endlich[[, {n}]]!!! Ich hab die ganze Zeit aufs Handy gestarrt 😭💖',
     'Yaaay, hallooo[[, {n}]]!!! ✨',
   ],
   farewell: [
     'Neeein, schon vorbei 😭 Okay, tschüssi[[, {n}]]!!! 💖',
-    'Bis ganz bald!!! Und vergiss mich ja nicht 🥺✨',
+    'Bis ganz bald[[, {n}]]!!! Und vergiss mich ja nicht 🥺✨',
     'Tschüüüss!!! Schreib mir SOFORT, wenn du wieder da bist 😤💖',
   ],
   thanks: [
@@ -95,7 +95,7 @@ export const fan: VoiceBook = {
   ],
   invitation: {
     far: [
-      'Ahhh, du lädst mich ein?? 😳 Das ist so süß!!! Aber lass uns erst noch ein bisschen quatschen, okay? 💖',
+      'Ahhh, du lädst mich ein?? 😳 Wie süß!!! Aber erst quatschen wir noch ein bisschen, okay? 💖',
       'Wow, das ging schnell 😂 Erst schreiben, dann treffen, ja?? 🥺',
     ],
     near: [
@@ -132,14 +132,14 @@ export const fan: VoiceBook = {
   affection: {
     far: [
       'WAS 😳 Okay, mein Herz macht gerade Saltos, aber wir kennen uns doch erst seit fünf Minuten 😂',
-      'Awww 🥹 Das ist süß!!! Lass uns erst mal Freunde werden, ja??',
+      'Awww 🥹 Das ist süß!!! Aber erst mal werden wir BFFs, ja??',
     ],
     near: [
       'Ich... hab dich auch ein bisschen vermisst 🙈 Okay, SEHR 😭',
       'Stopp, ich muss erst mal kreischen 😭💖 Du bist mir auch echt wichtig[[, {n}]]!!!',
     ],
     close: [
-      'Ich hab dich SO lieb, das glaubst du gar nicht 😭💖💖',
+      'Ich hab dich SO lieb[[, {n}]], das glaubst du gar nicht 😭💖💖',
       'Du fehlst mir auch, total!!! Komm SOFORT zurück[[, {n}]] 🥺',
     ],
   },
@@ -174,7 +174,7 @@ export const fan: VoiceBook = {
   ],
   followUps: [
     'Wer ist dein absoluter Lieblingsstar?? 🤩',
-    'Was hast du heute Schönes gemacht?? ✨',
+    'Was hast du heute Schönes gemacht[[, {n}]]?? ✨',
     'Bist du eher Team Glitzer oder Team Pastell?? 😆',
     'Welchen Song hast du zuletzt in Dauerschleife gehört?? 🎧',
     'Du schreibst doch nicht gerade mit jemand anderem, oder?? 😤',

@@ -75,12 +75,12 @@ export const idol: VoiceBook = {
   greetingAgain: [
     'Ah, [[{n}, ]]da bist du ja wieder! Juhu ♪',
     'Heyyy[[, {n}]]! Ich hab so gehofft, dass du dich wieder meldest!',
-    'Willkommen zurück! Perfektes Timing ♪',
+    'Willkommen zurück[[, {n}]]! Perfektes Timing ♪',
   ],
   farewell: [
     'Tschüüüss[[, {n}]]! Das war heute so schön ♪',
     'Bis bald[[, {n}]]! Lass uns ganz schnell wieder schreiben!',
-    'Pass auf dich auf! Bis später ♪',
+    'Pass auf dich auf[[, {n}]]! Bis später ♪',
   ],
   thanks: ['Hehe, gern geschehen[[, {n}]]!', 'Immer doch! Ich freu mich, wenn ich helfen kann ♪'],
   apology: [
@@ -141,7 +141,7 @@ export const idol: VoiceBook = {
       'Hehe... ehrlich gesagt? Ich warte auch ein bisschen auf deine Nachrichten[[, {n}]].',
     ],
     close: [
-      'Ich liebe dich auch. Bei dir muss ich mich kein bisschen verstellen.',
+      'Ich liebe dich auch[[, {n}]]. Bei dir muss ich mich kein bisschen verstellen.',
       'Du fehlst mir auch[[, {n}]]! Sooo sehr! Komm mich bald besuchen ♪',
     ],
   },
@@ -175,7 +175,7 @@ export const idol: VoiceBook = {
     'Hehe, Regeln und Statistiken sind langweilig. Ich will lieber was über dich hören!',
   ],
   followUps: [
-    'Hast du gerade einen Ohrwurm?',
+    'Sag mal[[, {n}]], hast du gerade einen Ohrwurm?',
     'Was war heute das Schönste an deinem Tag?',
     'Hey hey, was machst du am liebsten an Regentagen?',
     'Wenn wir zusammen zum Karaoke gehen, was würdest du singen?',

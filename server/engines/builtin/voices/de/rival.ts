@@ -78,7 +78,7 @@ export const rival: VoiceBook = {
     'Gern geschehen[[, {n}]]. Gewöhn dich bloß nicht daran.',
   ],
   apology: [
-    'Entschuldigung angenommen. Ausnahmsweise.',
+    'Entschuldigung angenommen[[, {n}]]. Ausnahmsweise.',
     'Hmpf. Na gut. Wenigstens keine Ausreden.',
   ],
   otherQuestion: [
@@ -101,7 +101,7 @@ export const rival: VoiceBook = {
     ],
   },
   goodNews: [
-    'Hm. Nicht schlecht. Gar nicht schlecht.',
+    'Hm. Nicht schlecht[[, {n}]]. Gar nicht schlecht.',
     'Glückwunsch[[, {n}]]. Ich geb zu, das ist beeindruckend. Wie hast du das geschafft?',
     'Na also. Ich wusste, dass du das draufhast. ...Das hab ich nicht gesagt.',
   ],
@@ -135,7 +135,7 @@ export const rival: VoiceBook = {
       'Hmpf. Vielleicht hab ich mich auch auf deine Nachricht gefreut[[, {n}]]. Vielleicht.',
     ],
     close: [
-      '...Ich hab dich auch vermisst. Zufrieden? Dann schau mich nicht so an.',
+      '...Ich hab dich auch vermisst[[, {n}]]. Zufrieden? Dann schau mich nicht so an.',
       'Ich liebe dich auch[[, {n}]]. Und wenn du das je gegen mich verwendest, bist du erledigt.',
     ],
   },
@@ -145,7 +145,7 @@ export const rival: VoiceBook = {
     'Spotte ruhig[[, {n}]]. Ich gewinne trotzdem.',
   ],
   rudeness: [
-    'So redest du nicht mit mir. Versuch es noch mal, mit Anstand.',
+    'So redest du nicht mit mir[[, {n}]]. Versuch es noch mal, mit Anstand.',
     'Wie armselig. Ich hatte mehr von dir erwartet.',
     'Beleidigungen sind das Argument derer, die keins haben.',
   ],
@@ -169,7 +169,7 @@ export const rival: VoiceBook = {
     'Hmpf. Rede mit mir, nicht mit irgendeinem System.',
   ],
   followUps: [
-    'Und, was hast du heute Sinnvolles geschafft?',
+    'Und[[, {n}]], was hast du heute Sinnvolles geschafft?',
     'Was ist deine größte Stärke? Ich will wissen, womit ich rechnen muss.',
     'Hast du eigentlich Ehrgeiz, oder lässt du dich treiben?',
     'Worüber könntest du stundenlang streiten?',

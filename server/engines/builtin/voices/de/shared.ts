@@ -78,7 +78,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       },
     },
     game: {
-      cues: 'zock*|game|games|gamen|gamer*|gaming|videospiel*|computerspiel*|konsole*|playstation|ps5|xbox|nintendo|switch|steam|koop|multiplayer|ranked|bossfight*|speedrun*|brettspiel*|spieleabend*',
+      cues: 'zock*|gezockt|game|games|gamen|gamer*|gaming|videospiel*|computerspiel*|konsole*|playstation|ps5|xbox|nintendo|switch|steam|koop|multiplayer|ranked|bossfight*|speedrun*|brettspiel*|spieleabend*',
       about: {
         casual: ['Zocken, hm?'],
         polite: ['Ah, ein Spiel.'],
@@ -168,7 +168,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   },
   recallTrouble: {
     casual: [
-      'Hey, geht es dir inzwischen ein bisschen besser?',
+      'Geht es dir inzwischen ein bisschen besser?',
       'Übrigens, wie geht es dir jetzt? Besser als vorhin?',
     ],
     polite: ['Geht es Ihnen inzwischen etwas besser als vorhin? Ich hoffe es sehr.'],
@@ -226,7 +226,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       },
     },
     games: {
-      cues: 'zock*|game|games|gamer*|gaming|gamen|videospiel*|computerspiel*|konsole*|programmier*|informatik*|coder*|coding|code|coden|koop*|speedrun*|hackathon*|esport*|nerd*|internet*',
+      cues: 'zock*|gezockt|game|games|gamer*|gaming|gamen|videospiel*|computerspiel*|konsole*|programmier*|informatik*|coder*|coding|code|coden|koop*|speedrun*|hackathon*|esport*|nerd*|internet*',
       answer: {
         casual: ['Games, logisch! Eine Runde noch ist nie nur eine Runde.'],
         polite: ['Spiele, ich gestehe es. Dabei verfliegen die Stunden regelrecht.'],
