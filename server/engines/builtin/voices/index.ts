@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../../../conversation/records';
+import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
 import { ja } from './ja';
@@ -6,4 +7,4 @@ import { ko } from './ko';
 import { zh } from './zh';
 import type { LanguageVoices } from './voice-types';
 
-export const LANGUAGE_VOICES: Partial<Record<LanguageCode, LanguageVoices>> = { en, fr, ja, ko, zh };
+export const LANGUAGE_VOICES: Partial<Record<LanguageCode, LanguageVoices>> = { de, en, fr, ja, ko, zh };
