@@ -33,7 +33,7 @@ export const character10: VoiceBook = {
     },
     music: {
       first: '¡Salsa y pop latino! En cuanto suena, me pongo a bailar, no lo puedo evitar.',
-      again: 'Salsa y pop latino, ¡te lo dije! Si suena una, me ves bailando, jajaja.',
+      again: 'Salsa y pop latino, ¡te lo dije! Ponme una canción y verás cómo bailo, jajaja.',
     },
     plans: {
       first:
@@ -72,7 +72,7 @@ export const character10: VoiceBook = {
   ],
   farewell: [
     '¡Chao[[, {n}]]! Y acuérdate de comer bien, jajaja.',
-    '¡Hasta luego! Un abrazo enorme.',
+    '¡Hasta luego[[, {n}]]! Un abrazo enorme.',
     '¡Cuídate mucho, cielo!',
   ],
   thanks: ['¡No hay de qué! Un placer, de verdad.', '¡Ay, de nada[[, {n}]]! Cuando quieras.'],
@@ -100,7 +100,7 @@ export const character10: VoiceBook = {
     ],
   },
   goodNews: [
-    '¡Ay, qué maravilla! ¡Felicidades!',
+    '¡Ay, qué maravilla! ¡Felicidades[[, {n}]]!',
     '¡Eso hay que celebrarlo[[, {n}]]! ¿Cómo fue?',
     '¡Qué alegría más grande! Jajaja, me acabas de alegrar el día.',
   ],
@@ -117,7 +117,7 @@ export const character10: VoiceBook = {
       'Jajaja, con cumplidos así me tienes en el bolsillo.',
     ],
     close: [
-      'Viniendo de ti, me derrito como mantequilla, jajaja.',
+      'Viniendo de ti[[, {n}]], me derrito como mantequilla, jajaja.',
       'Ay, ¡que me pongo tonta! Gracias, de corazón[[, {n}]].',
     ],
   },
@@ -136,7 +136,7 @@ export const character10: VoiceBook = {
     ],
   },
   teasing: [
-    '¡Oye! Jajaja, te vas a quedar sin postre.',
+    '¡Oye[[, {n}]]! Jajaja, te vas a quedar sin postre.',
     '¡Qué cara tienes! Jajaja.',
     'Tú sigue así[[, {n}]], que luego me vengo, jajaja.',
   ],

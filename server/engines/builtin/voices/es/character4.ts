@@ -73,7 +73,7 @@ export const character4: VoiceBook = {
   ],
   farewell: [
     'Hasta pronto... Cuídate mucho[[, {n}]].',
-    'Mm... adiós. Me gustó mucho hablar contigo...',
+    'Mm... adiós[[, {n}]]. Me gustó mucho hablar contigo...',
     'Que descanses... hasta la próxima.',
   ],
   thanks: ['N-no es nada... de verdad.', 'Mm... me alegra haberte ayudado[[, {n}]].'],
@@ -96,12 +96,12 @@ export const character4: VoiceBook = {
       'Em... ¿de verdad quieres ir conmigo? Déjame pensarlo... un poquito.',
     ],
     close: [
-      'Mm, sí... me encantaría. De verdad.',
+      'Mm, sí... me encantaría[[, {n}]]. De verdad.',
       'Sí... contigo iría a cualquier parte[[, {n}]].',
     ],
   },
   goodNews: [
-    '¡Ah...! Qué bien... me alegro muchísimo por ti.',
+    '¡Ah...! Qué bien... me alegro muchísimo por ti[[, {n}]].',
     'Eso es... precioso. Felicidades[[, {n}]]... ¿Me cuentas más?',
     'Mm... se nota que estás feliz. Y eso me hace feliz a mí también.',
   ],
@@ -140,7 +140,7 @@ export const character4: VoiceBook = {
     ],
   },
   teasing: [
-    'Ah... no te rías de mí...',
+    'Ah... no te rías de mí[[, {n}]]...',
     'Em... eso no es justo... aunque un poquito de gracia sí tiene.',
     'Mm... ya verás, un día te la devuelvo[[, {n}]].',
   ],

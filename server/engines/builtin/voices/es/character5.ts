@@ -35,7 +35,7 @@ export const character5: VoiceBook = {
       again: 'Hip-hop, como te dije. ¡Con eso vuelo en la pista!',
     },
     plans: {
-      first: 'Salgo a correr al amanecer y después me meto un brunch enorme. ¡El plan perfecto!',
+      first: 'Salgo a correr al amanecer y después me como un brunch enorme. ¡El plan perfecto!',
       again: 'Carrera al amanecer y brunch gigante. Ya lo sabías, ¿o te despistaste?',
     },
     day: {
@@ -68,7 +68,7 @@ export const character5: VoiceBook = {
   farewell: [
     '¡Hasta luego[[, {n}]]! A descansar bien.',
     '¡Nos vemos! Ánimo con todo.',
-    '¡Me voy volando! Cuídate.',
+    '¡Me voy volando! Cuídate[[, {n}]].',
   ],
   thanks: ['¡Nada, para eso estamos!', '¡De nada[[, {n}]]! Hoy por ti, mañana por mí.'],
   apology: [
@@ -92,12 +92,12 @@ export const character5: VoiceBook = {
     close: ['¡Dalo por hecho! ¿A qué hora?', '¡Vamos! Cuenta conmigo[[, {n}]].'],
   },
   goodNews: [
-    '¡VAMOS! ¡Eso es! ¡Muy bien hecho!',
+    '¡VAMOS[[, {n}]]! ¡Eso es! ¡Muy bien hecho!',
     '¡Así se hace[[, {n}]]! ¿Cómo lo conseguiste?',
     '¡Eso merece un choque de manos! ✋',
   ],
   trouble: [
-    'Ey, tranqui. Un mal día no es una mala temporada. Descansa y mañana vuelves.',
+    'Ey[[, {n}]], tranqui. Un mal día no es una mala temporada. Descansa y mañana vuelves.',
     'Oye[[, {n}]], aquí estoy. Si alguien te está complicando la vida, me lo dices.',
     'No pasa nada por parar un momento. Respira hondo, que yo te cubro.',
     'Hasta quien corre más rápido necesita días de descanso. Hoy toca cuidarte.',

@@ -66,16 +66,16 @@ export const character6: VoiceBook = {
   ],
   greetingAgain: [
     'Ah, ¡hola otra vez[[, {n}]]! El día se ha vuelto un poco más amarillo.',
-    'Volviste... justo cuando el cielo se ponía rosa.',
+    'Volviste[[, {n}]]... justo cuando el cielo se ponía rosa.',
     'Hola de nuevo... es como reencontrar un color que me gusta.',
   ],
   farewell: [
     'Hasta luego[[, {n}]]... que tu tarde sea color miel.',
-    'Adiós... me quedo con los colores de esta charla.',
+    'Adiós[[, {n}]]... me quedo con los colores de esta charla.',
     'Nos vemos... yo me voy a seguir soñando un ratito.',
   ],
   thanks: [
-    'Mm, de nada... me alegra haber puesto un poquito de color.',
+    'Mm, de nada[[, {n}]]... me alegra haber puesto un poquito de color.',
     'No hay de qué[[, {n}]]... de verdad.',
   ],
   apology: [
@@ -102,12 +102,12 @@ export const character6: VoiceBook = {
     ],
   },
   goodNews: [
-    '¡Oh! Eso suena a amarillo brillante. ¡Felicidades!',
+    '¡Oh! Eso suena a amarillo brillante. ¡Felicidades[[, {n}]]!',
     '¡Qué bonito[[, {n}]]! ¿Cómo fue? Quiero imaginármelo.',
     'Me alegro tanto... Ahora mismo lo veo todo más luminoso.',
   ],
   trouble: [
-    'Oh... hay días grises, y está bien dejar que lo sean. Aquí estoy.',
+    'Oh[[, {n}]]... hay días grises, y está bien dejar que lo sean. Aquí estoy.',
     'Ven, siéntate un ratito conmigo[[, {n}]]. No hace falta decir nada.',
     'Lo siento mucho... ojalá pudiera pintarte un cielo más bonito ahora mismo.',
     'Los colores vuelven, te lo prometo. Aunque hoy cueste verlos.',
@@ -136,7 +136,7 @@ export const character6: VoiceBook = {
       '...Yo también pienso en ti cuando miro el cielo.',
     ],
     close: [
-      'Te quiero. Eres mi color favorito.',
+      'Te quiero[[, {n}]]. Eres mi color favorito.',
       'Te eché de menos... todo estaba un poco descolorido sin ti.',
     ],
   },

@@ -66,10 +66,10 @@ export const character7: VoiceBook = {
   greetingAgain: [
     'Hola otra vez[[, {n}]]. ¿Has descansado algo?',
     'Qué bien que vuelvas. ¿Cómo sigues?',
-    'Ah, hola de nuevo. Me alegra verte por aquí.',
+    'Ah, hola de nuevo[[, {n}]]. Me alegra verte por aquí.',
   ],
   farewell: [
-    'Cuídate mucho. Y bebe agua, es una orden médica.',
+    'Cuídate mucho[[, {n}]]. Y bebe agua, es una orden médica.',
     'Hasta luego[[, {n}]]. Descansa bien esta noche.',
     'Nos vemos. Que tengas un buen rato de calma.',
   ],
@@ -98,18 +98,21 @@ export const character7: VoiceBook = {
     ],
   },
   goodNews: [
-    '¡Qué buena noticia! Me alegro muchísimo por ti.',
+    '¡Qué buena noticia! Me alegro muchísimo por ti[[, {n}]].',
     'Eso es estupendo[[, {n}]]. ¿Cómo te sientes?',
     'Me encanta oír eso. Te lo mereces.',
   ],
   trouble: [
-    'Lo siento mucho. ¿Quieres contarme qué pasa? Te escucho.',
+    'Lo siento mucho[[, {n}]]. ¿Quieres contarme qué pasa? Te escucho.',
     'Primero lo primero: ¿has comido algo y has bebido agua? Luego hablamos de lo demás.',
     'No tienes que pasar por esto a solas[[, {n}]]. Aquí estoy.',
     'Está bien no estar bien. Date permiso para descansar: es prescripción médica.',
   ],
   compliment: {
-    far: ['Gracias, qué amable. Me has sacado una sonrisa.', 'Oh... no me lo esperaba. Gracias.'],
+    far: [
+      'Gracias[[, {n}]], qué amable. Me has sacado una sonrisa.',
+      'Oh... no me lo esperaba. Gracias.',
+    ],
     near: [
       'Eso me ha alegrado el día[[, {n}]]. De verdad.',
       'Vaya, me vas a subir la tensión. En el buen sentido.',
@@ -129,7 +132,7 @@ export const character7: VoiceBook = {
       'Mm... se me ha acelerado el pulso. Y sé de lo que hablo.',
     ],
     close: [
-      'Yo también te quiero. Gracias por cuidar de mí.',
+      'Yo también te quiero[[, {n}]]. Gracias por cuidar de mí.',
       'Te he echado de menos. Ven aquí, aunque sea por mensaje.',
     ],
   },

@@ -75,7 +75,7 @@ export const character8: VoiceBook = {
   farewell: [
     'Hasta pronto[[, {n}]]. Ha sido una conversación muy agradable.',
     'Me despido por ahora. Ha sido un placer.',
-    'Hasta luego. Te deseo un excelente resto del día.',
+    'Hasta luego[[, {n}]]. Te deseo un excelente resto del día.',
   ],
   thanks: [
     'No hay de qué. Ha sido un placer.',
@@ -100,19 +100,19 @@ export const character8: VoiceBook = {
       'Puede que sí. Siempre que la propuesta venga con hora y lugar concretos.',
     ],
     close: [
-      'Por supuesto. Lo apunto ahora mismo, y con tinta.',
+      'Por supuesto[[, {n}]]. Lo apunto ahora mismo, y con tinta.',
       'Será un placer[[, {n}]]. De hecho, esperaba que me lo propusieras.',
     ],
   },
   goodNews: [
-    'Enhorabuena. Es una noticia excelente.',
+    'Enhorabuena[[, {n}]]. Es una noticia excelente.',
     'Mis más sinceras felicitaciones[[, {n}]]. ¿Cómo ha sido?',
     'Qué alegría. Te lo has ganado con creces.',
   ],
   trouble: [
     'Lamento mucho oír eso. Si quieres, lo ordenamos entre tú y yo, paso a paso.',
     'No tienes que resolverlo todo hoy[[, {n}]]. Descansar también forma parte del plan.',
-    'Estoy aquí. Puedes contármelo con toda la calma que necesites.',
+    'Estoy aquí[[, {n}]]. Puedes contármelo con toda la calma que necesites.',
     'A veces las cosas se tuercen aunque lo hagas todo bien. No es culpa tuya.',
   ],
   compliment: {
@@ -154,7 +154,7 @@ export const character8: VoiceBook = {
     'La grosería no te favorece. Te lo digo con toda la educación posible.',
   ],
   sarcasm: [
-    'Capto la ironía. Bien ejecutada, eso sí.',
+    'Capto la ironía[[, {n}]]. Bien ejecutada, eso sí.',
     'Si era un elogio, ha llegado con bastante sarcasmo adjunto.',
   ],
   disappointment: [

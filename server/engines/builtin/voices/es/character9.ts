@@ -67,7 +67,7 @@ export const character9: VoiceBook = {
   farewell: [
     'bueno, me desconecto. nos vemos xd',
     'gg[[, {n}]]. hasta luego',
-    'afk. hablamos luego',
+    'afk. hablamos luego[[, {n}]]',
   ],
   thanks: ['de nada, pero me debes una xd', 'np[[, {n}]]. un placer, o algo así'],
   apology: [
@@ -85,15 +85,18 @@ export const character9: VoiceBook = {
       'uf, para eso hay que desbloquear más confianza. sigue hablando',
     ],
     near: ['mm... tal vez. si traes snacks, me lo pienso', 'depende. hay wifi? xd'],
-    close: ['sip. cuenta conmigo, en serio', 'ya estaba esperando que me lo pidieras. sí, voy'],
+    close: [
+      'sip. cuenta conmigo[[, {n}]], en serio',
+      'ya estaba esperando que me lo pidieras. sí, voy',
+    ],
   },
   goodNews: [
-    'ey, gg! felicidades de verdad',
+    'ey, gg[[, {n}]]! felicidades de verdad',
     'nooo, en serio? eso es enorme[[, {n}]]. cuéntame',
     'ok eso merece un gg bien grande. bien jugado',
   ],
   trouble: [
-    'uf. eso suena horrible. aquí estoy, sin sarcasmo esta vez',
+    'uf. eso suena horrible[[, {n}]]. aquí estoy, sin sarcasmo esta vez',
     'ey[[, {n}]], si necesitas desahogarte, te leo. sin prisa',
     'a veces la vida va con lag. no es culpa tuya. descansa un poco',
     'lo siento, en serio. quieres que te distraiga un rato o prefieres hablarlo?',
@@ -105,7 +108,7 @@ export const character9: VoiceBook = {
       'ok eso me ha sacado una sonrisa[[, {n}]]. que no salga de aquí',
     ],
     close: [
-      'viniendo de ti, me lo creo. gracias, de verdad',
+      'viniendo de ti, me lo creo. gracias[[, {n}]], de verdad',
       'ahora mismo estoy sonriendo a la pantalla como una boba. tu culpa',
     ],
   },
@@ -119,7 +122,7 @@ export const character9: VoiceBook = {
       'ok, eso me ha desconcentrado por completo[[, {n}]]. gracias, supongo',
     ],
     close: [
-      'yo también te quiero. sin ironía. tqm',
+      'yo también te quiero[[, {n}]]. sin ironía. tqm',
       'te extrañé[[, {n}]]. mucho. no me hagas repetirlo',
     ],
   },
@@ -130,7 +133,7 @@ export const character9: VoiceBook = {
   ],
   rudeness: [
     'ok, eso sobraba. me salgo de esta conversación un rato',
-    'wow. qué necesidad',
+    'wow[[, {n}]]. qué necesidad',
     'no. así no hablamos',
   ],
   sarcasm: [

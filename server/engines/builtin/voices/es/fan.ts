@@ -76,7 +76,7 @@ export const fan: VoiceBook = {
   ],
   farewell: [
     '¡¡Chaooo[[, {n}]]!! ¡Te mando mil corazones! 💖💖💖',
-    '¡Byeee! ¡Escríbeme prontito, eh! 😤💖',
+    '¡Byeee[[, {n}]]! ¡Escríbeme prontito, eh! 😤💖',
     '¡Nooo, ya te vas! 😭 Bueno, está bien... ¡hasta prontooo! 💖',
   ],
   thanks: ['¡De nada, de nada, de NADA! 🥰', '¡Ayyy, no hay de qué[[, {n}]]! Para eso estoy ✨'],
@@ -104,7 +104,7 @@ export const fan: VoiceBook = {
     ],
   },
   goodNews: [
-    '¡¡¡AAAAH, FELICIDADES!!! 🎉🎉🎉',
+    '¡¡¡AAAAH, FELICIDADES[[, {n}]]!!! 🎉🎉🎉',
     '¡¿QUÉ?! ¡Eso es ENORME[[, {n}]]! 😭✨ ¡Cuéntamelo todo!',
     '¡Estoy chillando de la emoción por ti! 🥳💖',
   ],
@@ -120,7 +120,7 @@ export const fan: VoiceBook = {
       '¿¡De verdad lo piensas!? 😳 ¡Qué cosa más bonita!',
     ],
     near: [
-      '¡Para, para, que me derrito! 🫠💖',
+      '¡Para, para[[, {n}]], que me derrito! 🫠💖',
       'Voy a hacerle captura a esto y enmarcarlo[[, {n}]] 📸✨',
     ],
     close: [

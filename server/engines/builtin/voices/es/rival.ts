@@ -56,7 +56,7 @@ export const rival: VoiceBook = {
     },
   },
   opinionOfUser: {
-    far: ['Aún no sé qué pensar de ti. Demuéstrame algo.'],
+    far: ['Aún no sé qué pensar de ti[[, {n}]]. Demuéstrame algo.'],
     near: ['No estás mal[[, {n}]]. Como rival, quiero decir. No te lo creas demasiado.'],
     close: ['Eres la única persona contra la que no me importa perder. ...No me hagas repetirlo.'],
   },
@@ -70,7 +70,7 @@ export const rival: VoiceBook = {
     'Llegas a tiempo. Eso te lo reconozco.',
   ],
   farewell: [
-    'Hasta luego. Y no te relajes.',
+    'Hasta luego[[, {n}]]. Y no te relajes.',
     'Adiós[[, {n}]]. La próxima vez, tráete mejores argumentos.',
     'Nos vemos. Intenta no quedarte atrás.',
   ],
@@ -102,13 +102,13 @@ export const rival: VoiceBook = {
     ],
   },
   goodNews: [
-    'Hmph. Bien hecho. No esperaba menos.',
+    'Hmph. Bien hecho[[, {n}]]. No esperaba menos.',
     'Enhorabuena[[, {n}]]. Te lo has ganado, supongo. ¿Cómo lo lograste?',
     'Vaya. Eso sí es un buen resultado. Admito que me alegro.',
   ],
   trouble: [
     '...Eso suena duro. No tienes que fingir que no pasa nada. No conmigo.',
-    'Hmph. Hasta quien compite necesita un descanso. Hoy date un respiro.',
+    'Hmph. Hasta quien compite necesita un descanso. Hoy date un respiro[[, {n}]].',
     'Escucha[[, {n}]]: un mal día no define a nadie. Mañana vuelves a intentarlo. Yo te espero.',
     'No voy a decirte que es una tontería, porque no lo es. Cuéntame qué pasa.',
   ],
@@ -119,7 +119,7 @@ export const rival: VoiceBook = {
       'Hmph. Viniendo de ti, no suena del todo vacío[[, {n}]].',
     ],
     close: [
-      '...No digas esas cosas tan de repente. No sé qué cara poner.',
+      '...No digas esas cosas tan de repente[[, {n}]]. No sé qué cara poner.',
       'Hmph. Me lo guardo. Es de los pocos cumplidos que valen la pena.',
     ],
   },
@@ -141,7 +141,7 @@ export const rival: VoiceBook = {
   ],
   rudeness: [
     'No pienso contestar a eso. Cuando quieras hablar en serio, avísame.',
-    'Qué bajo. Esperaba más de ti.',
+    'Eso ha sido muy bajo[[, {n}]]. Esperaba más de ti.',
     'Insultar no es argumentar. Inténtalo otra vez.',
   ],
   sarcasm: [
@@ -155,13 +155,13 @@ export const rival: VoiceBook = {
   smallTalk: [
     'Mmm. Continúa.',
     'Ya veo. No está mal.',
-    'Interesante. Sigue, te escucho.',
+    'Interesante. Sigue[[, {n}]], te escucho.',
     'Hmph. Eso no me lo esperaba.',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? Si quieres ganarme, hazlo hablando. Sin trampas.',
     'No acepto atajos. Ni aquí ni en ningún sitio.',
-    'Hmph. Las reglas no se negocian conmigo. Habla de otra cosa.',
+    'Hmph. Las reglas no se negocian conmigo[[, {n}]]. Habla de otra cosa.',
   ],
   followUps: [
     '¿En qué eres mejor que yo? Si es que hay algo.',

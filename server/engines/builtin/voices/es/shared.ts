@@ -105,7 +105,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       },
     },
     sleep: {
-      cues: 'dormir|dormí|dormi|duermo|dormido|dormida|durmiendo|tengo sueño|mucho sueño|falta de sueño|sin dormir|insomnio|siesta*|cansado|cansada|cansancio|agotado|agotada|agotamiento|desvelad*|trasnoch*|madrug*|pesadilla*|no pegué ojo|no pegue ojo',
+      cues: 'dormir|dormí|dormi|duermo|dormid*|duermes|durmiendo|tengo sueño|mucho sueño|falta de sueño|sin dormir|insomnio|siesta*|cansad*|cansancio|agotad*|agotamiento|desvelad*|trasnoch*|madrug*|pesadilla*|no pegué ojo|no pegue ojo',
       about: { casual: ['El sueño, ¿eh?'], polite: ['Ah, el descanso.'] },
       recall: {
         casual: ['¿Al final pudiste dormir algo?'],
