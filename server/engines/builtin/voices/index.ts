@@ -1,10 +1,11 @@
 import type { LanguageCode } from '../../../conversation/records';
 import { de } from './de';
 import { en } from './en';
+import { es } from './es';
 import { fr } from './fr';
 import { ja } from './ja';
 import { ko } from './ko';
 import { zh } from './zh';
 import type { LanguageVoices } from './voice-types';
 
-export const LANGUAGE_VOICES: Partial<Record<LanguageCode, LanguageVoices>> = { de, en, fr, ja, ko, zh };
+export const LANGUAGE_VOICES: Partial<Record<LanguageCode, LanguageVoices>> = { de, en, es, fr, ja, ko, zh };
