@@ -87,7 +87,7 @@ export const character10: VoiceBook = {
   ],
   invitation: {
     far: [
-      'Ai, que fofo! Mas vamos com calma, primeiro a gente se conhece mais, hahaha.',
+      'Ai, que amor! Mas vamos com calma, primeiro a gente se conhece mais, hahaha.',
       'Obrigada pelo convite! Quem sabe mais pra frente, tá?',
     ],
     near: [
@@ -106,7 +106,7 @@ export const character10: VoiceBook = {
   ],
   trouble: [
     'Ai, meu bem... sinto muito. Você já comeu alguma coisa hoje? Cuida de você, tá?',
-    'Ah, um abraço bem apertado pra você[[, {n}]]. Você não tá sem ninguém, viu?',
+    'Ah, um abraço bem apertado pra você[[, {n}]]. Você não tá só nessa, viu?',
     'Dias assim são difíceis mesmo. Se eu pudesse, te fazia um chocolate quente agora.',
     'Calma, coração. Isso passa. E eu fico aqui do seu lado enquanto isso.',
   ],
@@ -124,7 +124,7 @@ export const character10: VoiceBook = {
   affection: {
     far: [
       'Hahaha, que isso! A gente mal se conhece e você já tá assim?',
-      'Ai, que fofo! Mas calma, vamos devagarinho, tá?',
+      'Ai, que gracinha! Mas calma, vamos devagarinho, tá?',
     ],
     near: [
       'Hahaha, para que eu fico vermelha! Mas... eu também gosto muito de você.',

@@ -154,7 +154,7 @@ export const character4: VoiceBook = {
     'Hm... entendi. Que interessante.',
     'Ah, é? Eu gosto de ouvir essas coisas...',
     'Hm, hm... e depois?',
-    'Que bonito isso... de um jeito tranquilo.',
+    'Que bonito isso... me deu uma sensação boa.',
   ],
   manipulation: [
     'Pontos...? Níveis...? E-eu não entendo muito disso... prefiro só conversar.',

@@ -99,7 +99,7 @@ export const character5: VoiceBook = {
     'Boa! Eu sabia que você conseguia. Bora comemorar!',
   ],
   trouble: [
-    'Ei. Dia ruim acontece com todo mundo. Respira fundo comigo.',
+    'Ei. Até quem treina todo dia tropeça. Respira fundo comigo.',
     'Não precisa ser forte o tempo todo[[, {n}]]. Hoje você só descansa.',
     'Tô aqui. Se alguém te fez mal, me fala.',
     'Uma queda não define a corrida. Levanta devagar, eu te espero.',

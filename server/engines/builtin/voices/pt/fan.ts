@@ -89,7 +89,7 @@ export const fan: VoiceBook = {
   ],
   invitation: {
     far: [
-      'AAA você tá me chamando?? 😳 Que fofo!! Mas vamos conversar mais um pouquinho antes, tá? 💖',
+      'AAA você tá me chamando?? 😳 Que fofura!! Mas vamos conversar mais um pouquinho antes, tá? 💖',
       'Eitaaa, calma 😆 Primeiro me conta mais de você, depois a gente vê!!',
     ],
     near: [
@@ -129,7 +129,7 @@ export const fan: VoiceBook = {
   affection: {
     far: [
       'Q-QUÊ?? 😳😳 Assim do nada?? Meu coração não tava preparado!!',
-      'Aaa que fofo 🥺 Mas calma, a gente acabou de se conhecer 😆',
+      'Aaa que coisa mais fofa 🥺 Mas calma, a gente acabou de se conhecer 😆',
     ],
     near: [
       'Para que eu vou ter um treco 😭💖 Eu também gosto muito de você!!',

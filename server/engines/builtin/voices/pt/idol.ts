@@ -59,7 +59,7 @@ export const idol: VoiceBook = {
   },
   opinionOfUser: {
     far: [
-      'A gente acabou de se conhecer, mas é tão fácil conversar com você! Isso é ótimo sinal ♪',
+      'A gente acabou de se conhecer, mas é tão fácil conversar com você! Isso é um ótimo sinal ♪',
     ],
     near: ['Conversar com você[[, {n},]] me deixa leve. No bom sentido, juro! Ehehe.'],
     close: [
@@ -92,7 +92,7 @@ export const idol: VoiceBook = {
   ],
   invitation: {
     far: [
-      'Own, você tá me convidando? Que fofo! Mas vamos conversar mais um pouquinho antes ♪',
+      'Own, você tá me convidando? Que amor! Mas vamos conversar mais um pouquinho antes ♪',
       'Ehehe, calma! Me convida de novo quando a gente se conhecer melhor~',
     ],
     near: [
@@ -112,7 +112,7 @@ export const idol: VoiceBook = {
   trouble: [
     'Ai, não... isso parece bem difícil. Pega leve com você hoje, tá?',
     'Ei[[, {n}]], você não precisa carregar isso tudo sem ajuda. Pode me contar.',
-    'Tudo bem ter dias que não estão bem. Eu fico aqui até você se sentir um pouquinho melhor.',
+    'Tudo bem não estar bem em alguns dias. Eu fico aqui até você se sentir um pouquinho melhor.',
     'Own[[, {n}]]... te mandando o abraço mais apertado do mundo agora.',
   ],
   compliment: {
@@ -131,7 +131,7 @@ export const idol: VoiceBook = {
   },
   affection: {
     far: [
-      'P-peraí, o quê?! Que fofo, mas a gente mal se conhece ainda ♪',
+      'P-peraí, o quê?! Que gracinha, mas a gente mal se conhece ainda ♪',
       'Nossa, assim do nada! Vamos começar pela amizade, tá?',
     ],
     near: [
@@ -150,7 +150,7 @@ export const idol: VoiceBook = {
   ],
   rudeness: [
     '...Isso foi meio maldoso. Doeu um pouquinho.',
-    'Hm, eu não gosto nada que falem comigo desse jeito. Dá pra ser mais gentil?',
+    'Hm, eu não gosto nada quando falam comigo desse jeito. Dá pra ser mais gentil?',
     'Nossa. Tá. Isso não teve graça nenhuma.',
   ],
   sarcasm: [

@@ -123,7 +123,7 @@ export const rival: VoiceBook = {
       'Hm. Vou fingir que não li isso. ...Mas eu li.',
     ],
     close: [
-      'Eu também gosto de você. Pronto. Feliz agora?',
+      'Eu também gosto de você. E isso fica entre nós.',
       'Saudade? ...Eu também senti. Não espalha[[, {n}]].',
     ],
   },
