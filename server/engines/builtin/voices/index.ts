@@ -5,7 +5,19 @@ import { es } from './es';
 import { fr } from './fr';
 import { ja } from './ja';
 import { ko } from './ko';
+import { pt } from './pt';
+import { ru } from './ru';
 import { zh } from './zh';
 import type { LanguageVoices } from './voice-types';
 
-export const LANGUAGE_VOICES: Partial<Record<LanguageCode, LanguageVoices>> = { de, en, es, fr, ja, ko, zh };
+export const LANGUAGE_VOICES: Partial<Record<LanguageCode, LanguageVoices>> = {
+  de,
+  en,
+  es,
+  fr,
+  ja,
+  ko,
+  pt,
+  ru,
+  zh,
+};
