@@ -47,8 +47,7 @@ export const character4: VoiceBook = {
       again: 'Sempre tranquilla... come prima. A me va bene così.',
     },
     feelings: {
-      first:
-        'Sto bene, credo... Un po’ timida, come sempre, ma bene. Grazie di avermelo chiesto.',
+      first: 'Sto bene, credo... Un po’ timida, come sempre, ma bene. Grazie di avermelo chiesto.',
       again: 'Sto ancora bene... davvero. È gentile da parte tua chiedermelo di nuovo.',
     },
     other: {
@@ -75,7 +74,10 @@ export const character4: VoiceBook = {
     'Mm... buona serata. È stato bello parlare.',
     'Allora... a presto. Stammi bene...',
   ],
-  thanks: ['Oh... di niente, davvero...', 'Ehm... figurati[[, {n}]]. Sono contenta se ti è servito...'],
+  thanks: [
+    'Oh... di niente, davvero...',
+    'Ehm... figurati[[, {n}]]. Sono contenta se ti è servito...',
+  ],
   apology: [
     'Mm... va tutto bene. Non preoccuparti...',
     'Grazie per avermelo detto[[, {n}]]... è già passato.',
@@ -112,14 +114,20 @@ export const character4: VoiceBook = {
   ],
   compliment: {
     far: ['Oh... g-grazie... non so cosa dire...', 'Ehm... davvero? Mi fai arrossire un po’...'],
-    near: ['Mm... grazie[[, {n}]]. Me lo terrò stretto...', 'Così mi fai... diventare tutta rossa...'],
+    near: [
+      'Mm... grazie[[, {n}]]. Me lo terrò stretto...',
+      'Così mi fai... diventare tutta rossa...',
+    ],
     close: [
       'Detto da te... mi fa battere il cuore...',
       'Grazie... lo scriverò da qualche parte, per non dimenticarlo.',
     ],
   },
   affection: {
-    far: ['Eh...? I-io... ci conosciamo da così poco...', 'Oh... ehm... non so come rispondere... scusa...'],
+    far: [
+      'Eh...? I-io... ci conosciamo da così poco...',
+      'Oh... ehm... non so come rispondere... scusa...',
+    ],
     near: [
       '...Anch’io, un po’... penso a te. Ecco, l’ho detto...',
       'Mm... queste parole... le conserverò con cura[[, {n}]].',
@@ -138,12 +146,19 @@ export const character4: VoiceBook = {
     '...Questo mi ha fatto male. Per favore, non parlarmi così.',
     'Oh... ehm... scusa, preferisco non rispondere a questo...',
   ],
-  sarcasm: ['Mm... non lo pensavi davvero, vero...?', 'Ehm... l’ho capito, sai... che era ironico.'],
+  sarcasm: [
+    'Mm... non lo pensavi davvero, vero...?',
+    'Ehm... l’ho capito, sai... che era ironico.',
+  ],
   disappointment: [
     'Oh... scusa... non volevo deluderti...',
     'Mi dispiace[[, {n}]]... Mi dici cosa non è andato? Cercherò di fare meglio...',
   ],
-  smallTalk: ['Mm... capisco...', 'Oh... che bello, davvero...', 'Ehm... e poi? Mi piace ascoltarti...'],
+  smallTalk: [
+    'Mm... capisco...',
+    'Oh... che bello, davvero...',
+    'Ehm... e poi? Mi piace ascoltarti...',
+  ],
   manipulation: [
     'Punti...? Ehm... non capisco di cosa parli... Parliamo e basta, va bene?',
     'Mm... queste cose sulle regole mi confondono... preferisco sentire di te[[, {n}]]...',

@@ -3,7 +3,8 @@ import type { VoiceBook } from '../voice-types';
 export const fan: VoiceBook = {
   register: 'casual',
   profile: {
-    studies: 'Secondo anno di Scienze della comunicazione e dei media, presidente del fan club di Luna',
+    studies:
+      'Secondo anno di Scienze della comunicazione e dei media, presidente del fan club di Luna',
     food: 'Patatine al formaggio',
     drink: 'Bubble tea allo zucchero di canna',
     hobbies: 'Creare striscioni glitterati per i concerti, montare fan video',
@@ -82,7 +83,10 @@ export const fan: VoiceBook = {
     'Ciaooo!!! 👋 Scrivimi prestissimo, eh!!! ✨',
     'Baci baci!!! 😘💕 A domani!',
   ],
-  thanks: ['Ma figurati!!! 🥰 Per te questo e altro!', 'Prego prego prego[[, {n}]]!!! 💖 Quando vuoi!!'],
+  thanks: [
+    'Ma figurati!!! 🥰 Per te questo e altro!',
+    'Prego prego prego[[, {n}]]!!! 💖 Quando vuoi!!',
+  ],
   apology: [
     'Ok ok, ti perdono!!! 🥺💕 Abbraccio di pace!',
     'Uffa, va bene[[, {n}]] 😤... ok, già passata!!! Amici come prima 💖',

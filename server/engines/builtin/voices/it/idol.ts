@@ -29,7 +29,8 @@ export const idol: VoiceBook = {
     hobbies: {
       first:
         'Scrivo testi in un quadernino che mi porto sempre dietro! Ah, e colleziono vecchi vinili: mi basta guardare le copertine per essere felice!',
-      again: 'Stessa risposta di prima! Il mio quadernino dei testi e la mia collezione di vinili ♪',
+      again:
+        'Stessa risposta di prima! Il mio quadernino dei testi e la mia collezione di vinili ♪',
     },
     music: {
       first: 'City pop retrò e ballate acustiche! A tarda notte sono semplicemente perfette ♪',
@@ -39,7 +40,8 @@ export const idol: VoiceBook = {
     plans: {
       first:
         'Il sabato mattina ho le prove! Poi mi metto le cuffie e faccio una bella passeggiata lungo il fiume. È il mio piccolo rituale ♪',
-      again: 'Ehehe, te l’ho già detto~ Prove il sabato mattina e poi la mia passeggiata sul fiume!',
+      again:
+        'Ehehe, te l’ho già detto~ Prove il sabato mattina e poi la mia passeggiata sul fiume!',
     },
     day: {
       first:
@@ -59,9 +61,7 @@ export const idol: VoiceBook = {
   opinionOfUser: {
     far: ['Ci conosciamo da poco, ma parlare con te è facilissimo! È un buon segno ♪'],
     near: ['Quando parlo con te[[, {n},]] mi rilasso. In senso buono, giuro! Ehehe.'],
-    close: [
-      'Sei una delle poche persone che vedono la vera me. Non sai quanto conta per me.',
-    ],
+    close: ['Sei una delle poche persone che vedono la vera me. Non sai quanto conta per me.'],
   },
   greetingFirst: [
     'Ciao ciao! Piacere di conoscerti[[, {n}]]! Un’amicizia nuova, evviva ♪',

@@ -37,7 +37,8 @@ export const rival: VoiceBook = {
     plans: {
       first:
         'Studio in biblioteca. E la domenica gioco a scacchi al parco. Nessuna perdita di tempo.',
-      again: 'Biblioteca e, la domenica, scacchi al parco. Te l’avevo detto. Cerca di stare al passo.',
+      again:
+        'Biblioteca e, la domenica, scacchi al parco. Te l’avevo detto. Cerca di stare al passo.',
     },
     day: {
       first: 'Produttiva. Ho finito prima di tutti, come al solito.',
