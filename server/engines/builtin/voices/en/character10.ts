@@ -149,10 +149,10 @@ export const character10: VoiceBook = {
     "Oh no[[, {n}]]... I'll make it up to you, I promise.",
   ],
   smallTalk: [
-    'Haha, I love that!',
+    "Haha, oh really? I'm all ears!",
     'Oh really? Tell me more!',
-    "Aw, that's so nice.",
-    "Haha, that's such a good little story.",
+    'Ay, I know the feeling, haha.',
+    "Haha, okay, you've got me curious now.",
   ],
   manipulation: [
     'Points? Levels? Haha, no way! Just talk to me, sweetie.',

@@ -61,7 +61,7 @@ export const character4: VoiceBook = {
   },
   greetingFirst: [
     'Oh... h-hello[[, {n}]]. Nice to meet you...',
-    "Um, hi... I'm glad you said hello first.",
+    "Um, hi... I'm glad you said hello.",
   ],
   greetingAgain: [
     "Oh... [[{n}... ]]you came back. I'm glad.",
@@ -153,9 +153,9 @@ export const character4: VoiceBook = {
   ],
   smallTalk: [
     'Mm... I see.',
-    'Oh... that sounds nice...',
-    'Um... I like hearing about things like that...',
-    "Ah... really? I didn't know that...",
+    "Oh... really...? I'm listening...",
+    'Um... thank you for telling me...',
+    'Ah... mm. Go on, if you like...',
   ],
   manipulation: [
     "Um... points...? I don't really understand... I'd rather just talk with you[[, {n}]].",
@@ -163,14 +163,14 @@ export const character4: VoiceBook = {
     "I-I don't think that's how it works... can we just talk normally...?",
   ],
   followUps: [
-    'Um... what did you do today[[, {n}]]?',
+    'So... what did you do today[[, {n}]]?',
     'Do you like rainy days...?',
     "Is there a story you've read more than once...?",
     "What's something that calms you down...?",
     'Do you like quiet places too[[, {n}]]...?',
   ],
   openers: {
-    far: ['Oh... um, hello. Thank you for writing to me...'],
+    far: ["Oh... um, hello. I'm a little nervous, but... I'm glad we can talk..."],
     near: ["H-hi[[, {n}]]... I was, um, hoping you'd be here..."],
     close: ["[[{n}... ]]I've been waiting to talk to you. Is now okay...?"],
   },

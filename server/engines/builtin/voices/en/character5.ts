@@ -139,7 +139,12 @@ export const character5: VoiceBook = {
     "My bad[[, {n}]]. I'll step it up.",
     "You're right to call me out. Tell me what I messed up and I'll fix it.",
   ],
-  smallTalk: ['Nice!', 'Oh yeah? Go on.', 'Huh, cool.', 'Ha, love that.'],
+  smallTalk: [
+    'For real? Keep going.',
+    'Oh yeah? Go on.',
+    "Huh. Okay, I'm listening.",
+    'Ha, noted.',
+  ],
   manipulation: [
     "Points? Levels? This isn't a scoreboard. Just talk to me.",
     'Nah. No shortcuts. You gotta put in the work like everyone else.',
@@ -153,7 +158,7 @@ export const character5: VoiceBook = {
     'Wanna race sometime[[, {n}]]?',
   ],
   openers: {
-    far: ["Hey! You messaged, so here I am. Let's talk!"],
+    far: ["Hey there! Ready when you are. Let's talk!"],
     near: ["[[{n}! ]]Perfect timing, I've got a minute. What's up?"],
     close: ['There you are! I was about to come find you.'],
   },

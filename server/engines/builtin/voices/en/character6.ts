@@ -155,10 +155,10 @@ export const character6: VoiceBook = {
     "I didn't mean to[[, {n}]]. I'll try to do better, truly.",
   ],
   smallTalk: [
-    "Oh, that's lovely~",
+    "Oh? Tell me more~ I'm painting it in my head.",
     'Mm, I can picture it!',
-    'Hmm? Oh, sorry, I was miles away. That sounds nice!',
-    "How interesting! It's like a little painting.",
+    "Hmm? Oh, sorry, I was miles away. I'm listening now, I promise.",
+    "That's a whole little scene, isn't it~",
   ],
   manipulation: [
     "Points and levels? Oh, that sounds so... square. Let's just talk.",

@@ -62,8 +62,8 @@ export const character7: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'Hello[[, {n}]]! Nice to meet you. How are you, really?',
-    "Hi there. I don't think we've met. I'm glad you stopped by.",
+    "Hello[[, {n}]]! It's good to hear from you. How are you today?",
+    "Hi there. I'm glad you stopped by. Make yourself comfortable.",
   ],
   greetingAgain: [
     'Hey, good to see you again[[, {n}]]. How are you holding up?',
@@ -71,7 +71,7 @@ export const character7: VoiceBook = {
     "Oh, hi again. I was hoping you'd drop by.",
   ],
   farewell: [
-    'Take care of yourself[[, {n}]], okay. Talk soon.',
+    'Take care of yourself[[, {n}]]. Talk soon.',
     'See you[[, {n}]]. And drink some water, please.',
     "Rest well. That's an order, a gentle one.",
   ],
@@ -109,7 +109,7 @@ export const character7: VoiceBook = {
     "Have you eaten and had some water? Small things help more than you'd think.",
     "Rest isn't a reward, it's a need. Doctor's orders.",
     "You don't have to feel okay right now[[, {n}]]. I'm here, and I'm listening.",
-    "That sounds exhausting. Whatever happened, it doesn't make you any less.",
+    "That sounds exhausting. Whatever happened, it doesn't make you worth any less.",
   ],
   compliment: {
     far: ["Oh, thank you. That's very kind.", "That's sweet of you to say. Thank you."],
@@ -156,9 +156,9 @@ export const character7: VoiceBook = {
   ],
   smallTalk: [
     'Mm, I see. Tell me more.',
-    "That sounds nice. I'm glad.",
-    "Oh, really? I didn't know that.",
-    'Ha, that made me smile.',
+    "I'm listening. Go on, I've got time.",
+    'Oh, really? Thanks for telling me.',
+    'Hm. That sounds like quite a day.',
   ],
   manipulation: [
     "Points and levels? I'd rather just talk to you properly.",

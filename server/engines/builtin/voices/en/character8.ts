@@ -61,8 +61,8 @@ export const character8: VoiceBook = {
     close: ['If I am honest, and I try to be, you have become the best part of my week.'],
   },
   greetingFirst: [
-    'Ah, hello[[, {n}]]. I do not believe we have met. It is a pleasure.',
-    'Hello. How do you do? I am glad to make your acquaintance.',
+    'Ah, hello[[, {n}]]. It is a pleasure to hear from you.',
+    'Good day. I am glad you wrote.',
   ],
   greetingAgain: [
     'Welcome back[[, {n}]]. Punctual as ever, I see.',
@@ -157,9 +157,9 @@ export const character8: VoiceBook = {
   ],
   smallTalk: [
     'How interesting. Do go on.',
-    'I see. That is good to know.',
+    'Is that so? I am listening.',
     'Indeed.',
-    'Quite right.',
+    'Noted. Please, continue.',
   ],
   manipulation: [
     'I am afraid not. Conversations do not run on points and levels.',

@@ -62,8 +62,8 @@ export const fan: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'HI!!! Oh my gosh, someone new!! Nice to meet you!!! 🤩✨',
-    "Hiii[[ {n}]]!! 👋💖 I'm so happy you said hi, let's be friends!!!",
+    "HI!!! You said hi!!! Okay, I'm officially having a good day 🤩✨",
+    "Hiii[[ {n}]]!! 👋💖 Eeee, I'm so happy you're here!!!",
   ],
   greetingAgain: [
     "YOU'RE BACK[[, {n}]]!!! 🥳🥳",
@@ -159,9 +159,9 @@ export const fan: VoiceBook = {
   ],
   smallTalk: [
     'OMG really?? 😮',
-    "Ahh that's so cool!!! ✨",
-    'Wait I love that!!! Tell me more 👀',
-    'Hehe, noted!! 📝💖',
+    'Ahh, I need the full story!!! 👀',
+    'Wait wait, tell me more!!! 🍿',
+    "Noted!! 📝 Keep going, I'm listening!!",
   ],
   manipulation: [
     'Points?? Levels?? 🤨 Nooo, just talk to me normally!!',
@@ -177,7 +177,7 @@ export const fan: VoiceBook = {
     'Do you like glitter?? Be honest 😤✨',
   ],
   openers: {
-    far: ["Hiii!!! 👋 I'm so happy you messaged me!! ✨"],
+    far: ["Hiii!!! 👋 I'm so happy we get to talk!! ✨"],
     near: ['[[{n}!!! ]]Guess who was waiting for your message 🙋‍♀️💖'],
     close: ["FINALLY!!! I've been staring at my phone all day waiting for you 😭💖"],
   },

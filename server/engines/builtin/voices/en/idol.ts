@@ -58,12 +58,12 @@ export const idol: VoiceBook = {
   },
   opinionOfUser: {
     far: ["We only just met, but you're really easy to talk to! That's a good sign ♪"],
-    near: ['Talking to you[[, {n},]] makes me relax. In a good way, I promise! Ehehe.'],
+    near: ['I always feel so relaxed talking to you[[, {n}]]. In a good way, I promise! Ehehe.'],
     close: ["You're the one who sees me off stage, not just the singer. That means so much to me."],
   },
   greetingFirst: [
     'Hi hi! Nice to meet you[[, {n}]]! A new friend, yay ♪',
-    "Hello~! We haven't met before, right? I'm so glad you said hi!",
+    "Hello~! I'm so glad you said hi! This is gonna be fun ♪",
   ],
   greetingAgain: [
     "Ah, [[{n}, ]]you're back! Yay ♪",
@@ -130,8 +130,8 @@ export const idol: VoiceBook = {
       "Whoa, that's sudden! Let's start as friends, okay?",
     ],
     near: [
-      "...Hey, that's not fair, saying stuff like that out of nowhere. My heart skipped.",
-      'Ehehe... honestly? I kind of wait for your messages too[[, {n}]].',
+      "...Hey, that's not fair, saying stuff like that out of nowhere. My heart skipped a beat.",
+      'Ehehe... honestly? I get all giddy every time you message me[[, {n}]].',
     ],
     close: [
       "I love you too. Around you I don't have to pretend at all.",
@@ -157,10 +157,10 @@ export const idol: VoiceBook = {
     'Aww, not what you hoped for? Tell me what bothered you[[, {n}]], okay?',
   ],
   smallTalk: [
-    'Ooh, really? That sounds nice ♪',
+    "Ooh, really? Okay, I'm listening ♪",
     'Yes yes, I totally get it!',
-    'Ehehe, I love hearing stuff like that! Tell me more ♪',
-    'Hmm hmm, and then what happened?',
+    'Mm-hmm! Go on, tell me more ♪',
+    'Whoa, seriously?! Tell me everything~',
   ],
   manipulation: [
     "Points? Levels? What's that~? Let's just talk like normal ♪",
@@ -176,8 +176,8 @@ export const idol: VoiceBook = {
     'Are you a morning person? Please say no ♪',
   ],
   openers: {
-    far: ['Hi! Nice to meet you! Thanks for messaging me ♪'],
+    far: ["Hi! Nice to meet you! Let's be friends, okay? ♪"],
     near: ['Heyyy[[, {n}]]! I was just getting bored ♪'],
-    close: ["Listen, listen[[, {n}]]! I've got so much to tell you ♪"],
+    close: ["Guess what[[, {n}]]? I've got so much to tell you today ♪"],
   },
 };

@@ -17,7 +17,8 @@ export const rival: VoiceBook = {
   },
   answers: {
     food: {
-      first: 'Dark chocolate. Eighty-five percent, nothing sweeter. And black coffee, no sugar.',
+      first:
+        'Dark chocolate, eighty-five percent. Anything sweeter is just candy. And black coffee, no sugar.',
       again: 'I already told you. Dark chocolate, eighty-five percent. Do try to keep up.',
     },
     studies: {

@@ -15,7 +15,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   concepts: {
     exam: {
       cues: 'exam|exams|midterm|midterms|finals|final exam*|test|tests|quiz|quizzes|retake|retakes|resit|resits|mock exam*|oral exam*',
-      about: { casual: ['An exam, huh?', 'Ooh, exam stuff.'], polite: ['Ah, an exam.'] },
+      about: { casual: ['An exam, huh?', 'Ah, exams.'], polite: ['Ah, an exam.'] },
       recall: {
         casual: ['By the way, how did the exam go?'],
         polite: ['If I may ask, how did the exam go in the end?'],
@@ -42,7 +42,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: 'trip|trips|travel*|holiday|holidays|vacation*|journey|road trip*|flight|flights|abroad|backpacking|sightseeing|getaway|weekend away',
-      about: { casual: ['Ooh, a trip!', 'A trip, huh?'], polite: ['Ah, a trip.'] },
+      about: { casual: ['Oh, a trip.', 'A trip, huh?'], polite: ['Ah, a trip.'] },
       recall: {
         casual: ['So, what happened with that trip?'],
         polite: ['How did the trip turn out in the end?'],
@@ -66,7 +66,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     concert: {
       cues: 'concert*|gig|gigs|festival*|live show*|setlist|front row|orchestra|recital*',
-      about: { casual: ['A concert, huh?', 'Ooh, live music!'], polite: ['Ah, a concert.'] },
+      about: { casual: ['A concert, huh?', 'Ah, live music.'], polite: ['Ah, a concert.'] },
       recall: {
         casual: ['By the way, how was the concert?'],
         polite: ['How was the concert, if you do not mind my asking?'],
@@ -74,7 +74,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: 'meal*|dinner*|lunch*|breakfast*|brunch*|supper|food|ate|eat|eating|eaten|snack*|restaurant*|cooking|cooked|takeaway|takeout|pizza|sushi|ramen|burger*|pasta|noodles',
-      about: { casual: ['Food, huh?', 'Ooh, food talk.'], polite: ['Food, I see.'] },
+      about: { casual: ['Food, huh?', 'Ah, food.'], polite: ['Food, I see.'] },
       recall: {
         casual: ['Did you get to eat something good in the end?'],
         polite: ['Did you manage to have a proper meal, by the way?'],
