@@ -145,7 +145,7 @@ export const character5: VoiceBook = {
     'Cosa ti carica di più[[, {n}]]?',
     'Mattina presto o sera tardi: quando rendi di più?',
     'Che sport ti piace, anche solo da guardare?',
-    'Qual è una promessa che hai mantenuto di recente?',
+    'Qual è l’ultima promessa che hai mantenuto?',
   ],
   openers: {
     far: ['Ciao! Prima chat? Dai, partiamo!'],

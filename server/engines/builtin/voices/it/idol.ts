@@ -149,7 +149,7 @@ export const idol: VoiceBook = {
   ],
   sarcasm: [
     'Mmh, questo non era proprio un complimento, vero? Guarda che me ne accorgo!',
-    'Ehehe, sento gli occhi al cielo fin da qui ♪',
+    'Ehehe, ti vedo alzare gli occhi al cielo fin da qui ♪',
   ],
   disappointment: [
     'Oh... non era quello che speravi, eh. Scusami. La prossima volta faccio meglio!',
