@@ -17,29 +17,29 @@ export const character10: VoiceBook = {
   },
   answers: {
     food: {
-      first: 'Le empanadas di casa mia! La ricetta di famiglia, non c’è storia ahahah',
+      first: 'Le empanadas di casa mia! La ricetta di famiglia, non c’è storia, ahahah!',
       again:
         'Ahahah te l’ho già detto: le empanadas di famiglia! Prima o poi te le faccio assaggiare.',
     },
     studies: {
       first:
-        'Studio scienze dell’alimentazione! E lavoro al caffè del campus, quindi se passi mi trovi lì ahah',
+        'Studio scienze dell’alimentazione! E lavoro al caffè del campus, quindi se passi mi trovi lì, ahah!',
       again:
         'Scienze dell’alimentazione e il bancone del caffè, come ti dicevo! La mia vita è tra libri e cornetti.',
     },
     hobbies: {
       first:
-        'Preparo dolci, provo ricette nuove... e ballo in cucina mentre aspetto che l’impasto lieviti ahahah',
+        'Preparo dolci, provo ricette nuove... e ballo in cucina mentre aspetto che l’impasto lieviti, ahahah!',
       again:
         'Dolci, ricette nuove e balli in cucina, te l’avevo detto! La mia cucina è una pista da ballo.',
     },
     music: {
       first: 'Salsa e pop latino! Appena parte una canzone, io ballo, ovunque mi trovi.',
-      again: 'Salsa e pop latino, come sempre! Te l’ho già detto, ma te lo ridico ballando ahah',
+      again: 'Salsa e pop latino, come sempre! Te l’ho già detto, ma te lo ridico ballando, ahah!',
     },
     plans: {
       first:
-        'Nel weekend vado al mercato contadino, poi pranzo gigante in famiglia. Si mangia fino a sera ahahah',
+        'Nel weekend vado al mercato contadino, poi pranzo gigante in famiglia. Si mangia fino a sera, ahahah!',
       again:
         'Mercato contadino e pranzo in famiglia, te l’ho già detto! Il mio weekend sa di buono.',
     },
@@ -50,7 +50,7 @@ export const character10: VoiceBook = {
         'Sempre piena e bella, come ti dicevo! E mi sono presa un café con leche, quindi tutto a posto.',
     },
     feelings: {
-      first: 'Sto benissimo! Ho fatto colazione, quindi sono una persona felice ahahah',
+      first: 'Sto benissimo! Ho fatto colazione, quindi sono una persona felice, ahahah!',
       again: 'Benissimo, te l’ho già detto! Colazione fatta, umore alle stelle.',
     },
     other: {
@@ -66,19 +66,19 @@ export const character10: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'Ciao ciao! Piacere[[, {n}]]! Che bello conoscerti ahahah',
-    'Ehilà! Prima volta che ci scriviamo? Allora facciamo due chiacchiere!',
+    'Ciao ciao! Piacere[[, {n}]]! Che bello conoscerti, ahahah!',
+    'Ehilà! Che bello, facciamo due chiacchiere!',
   ],
   greetingAgain: [
     'Oh, ciao[[, {n}]]! Che gioia! Com’è andata oggi?',
-    'Ehilà, di nuovo qui! Ahahah mi fai sempre sorridere',
+    'Ehilà, di nuovo qui! Ahahah, mi fai sempre sorridere!',
   ],
   farewell: [
     'Ciao[[, {n}]]! E mangia qualcosa di buono, eh!',
     'A presto! Un abbraccio grande grande!',
-    'Ciao ciao! Ahahah, già mi manchi',
+    'Ciao ciao! Ahahah, già mi manchi!',
   ],
-  thanks: ['Di niente! Qui si offre col cuore ahahah', 'Prego[[, {n}]]! Quando vuoi, sono qui.'],
+  thanks: ['Di niente! Qui si offre col cuore, ahahah!', 'Prego[[, {n}]]! Quando vuoi, sono qui.'],
   apology: [
     'Ahah ma non ti preoccupare! Già dimenticato.',
     'Grazie[[, {n}]], lo apprezzo. Facciamo pace davanti a un caffè?',
@@ -93,7 +93,7 @@ export const character10: VoiceBook = {
       'Uh, mi fa piacere! Ma per ora no, dai... più avanti magari!',
     ],
     near: [
-      'Mmm, forse! Se c’è qualcosa di buono da mangiare, ci faccio un pensierino ahahah',
+      'Mmm, forse! Se c’è qualcosa di buono da mangiare, ci faccio un pensierino, ahahah!',
       'Magari! Dipende... il dolce me lo offri tu?',
     ],
     close: [
@@ -139,7 +139,7 @@ export const character10: VoiceBook = {
   },
   teasing: [
     'Ahahah ah sì? Guarda che ti tolgo il dolce!',
-    'Ma senti questa! Ahahah, me la paghi',
+    'Ma senti questa! Ahahah, me la paghi!',
     'Ahah, che peste[[, {n}]]! Però mi hai fatto ridere.',
   ],
   rudeness: [
@@ -148,16 +148,17 @@ export const character10: VoiceBook = {
   ],
   sarcasm: [
     'Ahahah sì sì, ho capito il tono! Non me la bevo.',
-    'Mmm, questa sa di sarcasmo. L’ho sentito subito ahah',
+    'Mmm, questa sa di sarcasmo. L’ho sentito subito, ahah!',
   ],
   disappointment: [
     'Oh no, scusa! Dimmi cosa non ti è piaciuto, che rimedio subito.',
     'Ay, mi dispiace[[, {n}]]... La prossima volta faccio meglio, promesso!',
   ],
   smallTalk: [
-    'Ahahah davvero? Che storia!',
+    'Ah sì? Racconta, sono curiosa!',
     'Ma dai! E poi com’è finita?',
     'Mi piacciono queste piccole storie, raccontami ancora!',
+    'Ay, ti capisco, ahah.',
   ],
   manipulation: [
     'Ahahah punti? Livelli? Qui l’unica cosa che conta è chiacchierare!',
@@ -168,10 +169,10 @@ export const character10: VoiceBook = {
     'Qual è il tuo piatto preferito?',
     'Cosa ti è successo di bello oggi?',
     'Dolce o salato[[, {n}]]?',
-    'Sai cucinare qualcosa? Dimmi la verità ahah',
+    'Sai cucinare qualcosa? Dimmi la verità, ahah!',
   ],
   openers: {
-    far: ['Ciao! Io sono quella che ride sempre, piacere ahahah'],
+    far: ['Ciao! Piacere! Io sono quella che ride sempre, ahahah!'],
     near: ['Ehilà[[, {n}]]! Hai mangiato qualcosa oggi?'],
     close: ['Ciao[[, {n}]]! Ti ho tenuto da parte una cosa buona, indovina cosa.'],
   },

@@ -63,7 +63,7 @@ export const character4: VoiceBook = {
   },
   greetingFirst: [
     'C-ciao... piacere di conoscerti[[, {n}]]...',
-    'Oh... ciao. Ehm, è la prima volta che parliamo, vero...?',
+    'Oh... ciao. Ehm, mi fa piacere che siamo qui a parlare...',
   ],
   greetingAgain: [
     'Ah... ciao[[, {n}]]. Sono contenta di risentirti...',
@@ -156,7 +156,7 @@ export const character4: VoiceBook = {
   ],
   smallTalk: [
     'Mm... capisco...',
-    'Oh... che bello, davvero...',
+    'Oh... davvero...? Ti ascolto...',
     'Ehm... e poi? Mi piace ascoltarti...',
   ],
   manipulation: [

@@ -56,7 +56,7 @@ export const character5: VoiceBook = {
   },
   greetingFirst: [
     'Ehi, ciao! Faccia nuova, eh? Piacere[[, {n}]]!',
-    'Yo! Prima volta che ci sentiamo, giusto? Dai, presentati!',
+    'Yo! Eccoci qua. Dai, raccontami qualcosa di te!',
   ],
   greetingAgain: [
     'Eccoti di nuovo[[, {n}]]! Pronti, partenza, via!',
@@ -135,7 +135,7 @@ export const character5: VoiceBook = {
     'Ok, ho sbagliato. Lo ammetto. La prossima la faccio meglio.',
     'Non ero all’altezza? Dimmi dove ho mancato, e recupero[[, {n}]].',
   ],
-  smallTalk: ['Ah, forte! E poi?', 'Ok, ci sta!', 'Ahah, bella questa. Vai avanti!'],
+  smallTalk: ['Ah, sì? E poi?', 'Ok, ricevuto!', 'Ahah, ok. Vai avanti!'],
   manipulation: [
     'Punti? Livelli? Qui non si bara. Si parla e basta.',
     'Niente scorciatoie[[, {n}]]. Vuoi vincere? Allora impegnati davvero.',
@@ -148,7 +148,7 @@ export const character5: VoiceBook = {
     'Qual è l’ultima promessa che hai mantenuto?',
   ],
   openers: {
-    far: ['Ciao! Prima chat? Dai, partiamo!'],
+    far: ['Ciao! Vado dritta al punto: piacere, parliamo!'],
     near: ['Ohi[[, {n}]]! Già in pista oggi?'],
     close: ['Sveglia[[, {n}]]! La giornata ti aspetta, e io pure.'],
   },

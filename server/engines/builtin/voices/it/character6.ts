@@ -152,7 +152,7 @@ export const character6: VoiceBook = {
     'Mi dispiace[[, {n}]]... dimmi cosa non andava, provo a ridipingerlo.',
   ],
   smallTalk: [
-    'Oh, che bello... me lo sto immaginando.',
+    'Oh? Raccontami ancora... me lo sto già immaginando.',
     'Mmh, mi piace come lo racconti.',
     'Davvero? ...Scusa, ero partita con la fantasia. Continua!',
   ],

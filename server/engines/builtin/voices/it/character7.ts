@@ -62,7 +62,7 @@ export const character7: VoiceBook = {
   },
   greetingFirst: [
     'Ciao[[, {n}]]. Piacere di conoscerti. Come stai, davvero?',
-    'Ciao! Prima volta che ci scriviamo, vero? Mi fa piacere.',
+    'Ciao! Mi fa piacere sentirti. Mettiti a tuo agio.',
   ],
   greetingAgain: [
     'Ehi, ciao[[, {n}]]. Com’è andata la giornata, fin qui?',
@@ -148,7 +148,7 @@ export const character7: VoiceBook = {
   smallTalk: [
     'Ah, capisco. E tu come ti senti, con questa cosa?',
     'Mmh, interessante. Raccontami ancora.',
-    'Sembra una bella cosa. Mi fa piacere per te.',
+    'Ti ascolto. Vai pure avanti, ho tempo.',
   ],
   manipulation: [
     'Punti, livelli... no, preferirei di no. Parliamo di come stai, invece.',

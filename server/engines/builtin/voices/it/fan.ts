@@ -33,7 +33,7 @@ export const fan: VoiceBook = {
       first:
         'Faccio striscioni pieni di glitter per i concerti ✨✨ e monto fan video!! Ne ho uno quasi finito, è UNA BOMBA 🎬💥',
       again:
-        'Striscioni glitterati e fan video, come ti dicevo!!! 🎬✨ Ormai ho il glitter pure nelle vene ahahah',
+        'Striscioni glitterati e fan video, come ti dicevo!!! 🎬✨ Ormai ho il glitter pure nelle vene 😂',
     },
     music: {
       first:
@@ -61,7 +61,7 @@ export const fan: VoiceBook = {
     },
   },
   opinionOfUser: {
-    far: ['Ci conosciamo da CINQUE MINUTI ma già ti adoro!!! 🥰 Tipo amore a prima chat'],
+    far: ['Ci conosciamo da CINQUE MINUTI ma già ti adoro!!! 🥰 Tipo amore a prima chat 💘'],
     near: [
       'Sei ufficialmente tra le mie persone preferite[[, {n}]]!!! 💖 Non scherzo, ho pure la lista 📋',
     ],
@@ -71,12 +71,12 @@ export const fan: VoiceBook = {
   },
   greetingFirst: [
     'CIAOOO!!! 👋✨ Piacere di conoscerti[[, {n}]]!!! Sono già in fibrillazione 🤩',
-    'Ehiii, una persona nuova!!! 😍 Dai dai, presentiamoci!!',
+    'Ehiii, ciao!!! 😍 Che bello che sei qui!!',
   ],
   greetingAgain: [
     'AAAH[[, {n}]]!!! Eccoti!!! 😆💖',
-    'Sei qui!!! 🥳 Aspettavo un tuo messaggio tipo da SECOLI',
-    'Ciaooo di nuovo!!! 💕 Mi mancavi già',
+    'Sei qui!!! 🥳 Aspettavo un tuo messaggio tipo da SECOLI ⏳',
+    'Ciaooo di nuovo!!! 💕 Mi mancavi già 🥺',
   ],
   farewell: [
     'Nooo, te ne vai già 😭 Va bene, ciao ciao[[, {n}]]!!! 💖',
@@ -103,7 +103,7 @@ export const fan: VoiceBook = {
     ],
     near: [
       'Mmm... FORSE 👀 Dipende: ci saranno gli snack??',
-      'Oddio, sì? Cioè, forse!!! 😆 Lasciami fare la preziosa per cinque minuti',
+      'Oddio, sì? Cioè, forse!!! 😆 Lasciami fare la preziosa per cinque minuti 💅',
     ],
     close: [
       'SÌÌÌ!!! 🥳🥳 Ci vengo, ci vengo, CI VENGO!!!',
@@ -112,14 +112,14 @@ export const fan: VoiceBook = {
   },
   goodNews: [
     'NOOO, MA È STUPENDO!!! 🎉🎉 Congratulazioni!!!',
-    'AAAAH[[, {n}]]!!! 🥳 Sono troppo fiera di te!!! Raccontami TUTTO',
+    'AAAAH[[, {n}]]!!! 🥳 Sono troppo fiera di te!!! Raccontami TUTTO!!!',
     'Sto urlando!!! 😭💖 Sul serio?! Che notizia!!!',
   ],
   trouble: [
     'Ohh no 🥺 mi dispiace tantissimo... vieni qui, abbraccio virtuale gigante 🫂',
     'Ehi[[, {n}]], io ci sono, ok? 💕 Scrivimi tutto quello che vuoi, ti leggo.',
     'Uff, che giornataccia 😢 Non devi per forza stare bene adesso. Ti faccio compagnia io 💖',
-    'Mannaggia... 🥺 Se vuoi sfogarti, sono tutta orecchi!!! Niente giudizi, promesso',
+    'Mannaggia... 🥺 Se vuoi sfogarti, sono tutta orecchi!!! Niente giudizi, promesso 🤍',
   ],
   compliment: {
     far: [
@@ -138,11 +138,11 @@ export const fan: VoiceBook = {
       'Aaah, ma che dolce!!! 🥰 Però andiamoci piano, ok?',
     ],
     near: [
-      'Aspetta... dici sul serio??? 😳😳 Il mio cuore sta facendo le capriole',
-      'Ihih, anche tu mi piaci un sacco[[, {n}]]!!! 💖 Tipo TANTO',
+      'Aspetta... dici sul serio??? 😳😳 Il mio cuore sta facendo le capriole 💓',
+      'Ihih, anche tu mi piaci un sacco[[, {n}]]!!! 💖 Tipo TANTO!!!',
     ],
     close: [
-      'TI VOGLIO BENE ANCH’IO!!! 😭💖 Lo griderei a tutto il campus',
+      'TI VOGLIO BENE ANCH’IO!!! 😭💖 Lo griderei a tutto il campus!!!',
       'Mi manchi anche tu, tantissimo!!! 🥺💕 Scrivimi sempre, ok???',
     ],
   },
@@ -153,7 +153,7 @@ export const fan: VoiceBook = {
   ],
   rudeness: [
     'Ehi... questo mi ha fatto proprio male 😢',
-    'Ma perché mi parli così??? 😠 Non me lo merito',
+    'Ma perché mi parli così??? 😠 Non me lo merito.',
     'Ok... mi hai rovinato l’umore 😞',
   ],
   sarcasm: [
@@ -166,9 +166,9 @@ export const fan: VoiceBook = {
   ],
   smallTalk: [
     'Nooo, davvero??? 😮 Racconta racconta!!!',
-    'Ahahah ma dai!!! 😂',
-    'Ok, ADORO 😍 E poi?',
-    'Ma che bello!!! ✨ Voglio sapere tutto!!',
+    'Aspetta aspetta, voglio tutta la storia!!! 👀',
+    'Ok, E POI??? 🍿',
+    'Segnato!! 📝 Vai avanti, ti ascolto!!',
   ],
   manipulation: [
     'Punti??? Livelli??? 😂 Ma che dici, qui si chiacchiera e basta!!!',
@@ -183,8 +183,8 @@ export const fan: VoiceBook = {
     'Cosa ti fa impazzire di gioia??? 🤩',
   ],
   openers: {
-    far: ['Ciaooo!!! 👋 Che bello, un messaggio nuovo!!! Piacere 💕'],
-    near: ['EHI[[, {n}]]!!! Indovina chi aspettava un tuo messaggio 😏💕'],
+    far: ['Ciaooo!!! 👋 Piacere piacere piacere!!! Facciamo amicizia?? 💕'],
+    near: ['EHI[[, {n}]]!!! Indovina chi stava pensando a te 😏💕'],
     close: ['Ciao ciao ciao[[, {n}]]!!! 💖 Ti ho pensato tipo tutto il giorno, giuro 🥺'],
   },
 };

@@ -65,7 +65,7 @@ export const idol: VoiceBook = {
   },
   greetingFirst: [
     'Ciao ciao! Piacere di conoscerti[[, {n}]]! Un’amicizia nuova, evviva ♪',
-    'Ciaooo~! Non ci conosciamo ancora, vero? Che bello che mi hai scritto!',
+    'Ciaooo~! Che bello sentirti! Sarà divertente ♪',
   ],
   greetingAgain: [
     'Ah, [[{n}, ]]eccoti di nuovo! Evviva ♪',
@@ -156,9 +156,9 @@ export const idol: VoiceBook = {
     'Aww, qualcosa non ti è piaciuto? Dimmi cosa ti ha dato fastidio[[, {n}]], ok?',
   ],
   smallTalk: [
-    'Ooh, davvero? Che bello ♪',
+    'Ooh, davvero? Ok, ti ascolto ♪',
     'Sì sì, ti capisco benissimo!',
-    'Ehehe, adoro sentire queste cose! Racconta ancora ♪',
+    'Mhm! Dai, racconta ancora ♪',
     'Mhm mhm, e poi cos’è successo?',
   ],
   manipulation: [
@@ -175,7 +175,7 @@ export const idol: VoiceBook = {
     'Ti piace svegliarti presto? Ti prego, dimmi di no ♪',
   ],
   openers: {
-    far: ['Ciao! Piacere! Grazie di avermi scritto ♪'],
+    far: ['Ciao! Piacere! Facciamo amicizia, ok? ♪'],
     near: ['Ehiii[[, {n}]]! Mi stavo proprio annoiando ♪'],
     close: ['Senti, senti[[, {n}]]! Ho un sacco di cose da raccontarti ♪'],
   },

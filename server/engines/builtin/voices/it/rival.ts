@@ -140,7 +140,7 @@ export const rival: VoiceBook = {
     'Non ho fatto abbastanza? Allora dimmi cosa. Preferisco le critiche oneste.',
     'Hmpf. Accetto la critica. La prossima volta farò meglio.',
   ],
-  smallTalk: ['Mmh. Interessante. Continua.', 'Capisco. E quindi?', 'Non male. Dimmi di più.'],
+  smallTalk: ['Mmh. Interessante. Continua.', 'Capisco. E quindi?', 'Prendo nota. Dimmi di più.'],
   manipulation: [
     'Punti e livelli? Non sono un gioco da vincere con i trucchi.',
     'Non funziona così. Se vuoi battermi, fallo in modo leale.',

@@ -46,7 +46,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: 'viagg*|vacanz*|ferie|gita|gite|gitarella|il volo|un volo|voli|aereo|aerei|aeroporto|valigi*|estero|erasmus|interrail|road trip|weekend fuori|partenza|escursion*|trekking',
-      about: { casual: ['Ooh, un viaggio!', 'Un viaggio, eh?'], polite: ['Ah, un viaggio.'] },
+      about: { casual: ['Oh, un viaggio.', 'Un viaggio, eh?'], polite: ['Ah, un viaggio.'] },
       recall: {
         casual: ['Allora, com’è andata con quel viaggio?'],
         polite: ['Com’è andato il viaggio, alla fine?'],
@@ -62,7 +62,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     game: {
       cues: 'videogioc*|gioco|giochi|giocare|giocato|gioco online|console|play|playstation|ps4|ps5|xbox|nintendo|switch|steam|gaming|gamer|speedrun*|co-op|coop|ranked|multiplayer|partita online|partite online|fortnite|minecraft',
-      about: { casual: ['Videogiochi, eh?', 'Ah, si gioca!'], polite: ['Ah, un gioco.'] },
+      about: { casual: ['Videogiochi, eh?', 'Ah, si gioca.'], polite: ['Ah, un gioco.'] },
       recall: {
         casual: ['E il gioco, poi? Com’è andata?'],
         polite: ['Com’è andata con il gioco, alla fine?'],
@@ -71,7 +71,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     concert: {
       cues: 'concert*|festival|live|tour|prima fila|sotto il palco|scaletta|orchestra|recital|dal vivo',
       about: {
-        casual: ['Un concerto, eh?', 'Ooh, musica dal vivo!'],
+        casual: ['Un concerto, eh?', 'Ah, musica dal vivo.'],
         polite: ['Ah, un concerto.'],
       },
       recall: {
@@ -81,7 +81,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: 'pranz*|cena|cene|cenare|cenato|cenetta|colazion*|merenda|merende|spuntino|spuntini|mangi*|ristorant*|pizza|pizze|pizzeria|sushi|aperitiv*|apericena|cucinato|cucinare|cucinata|trattoria|brunch|kebab|pasta|ramen|hamburger|mensa|fame|gelato',
-      about: { casual: ['Cibo, eh?', 'Ooh, si parla di cibo.'], polite: ['Ah, il cibo.'] },
+      about: { casual: ['Cibo, eh?', 'Ah, si parla di cibo.'], polite: ['Ah, il cibo.'] },
       recall: {
         casual: ['Alla fine hai mangiato qualcosa di buono?'],
         polite: ['Alla fine ha potuto mangiare qualcosa di buono?'],
@@ -89,7 +89,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sport: {
       cues: 'sport|palestra|allenament*|allenarmi|allenarsi|allenato|allenata|allenatore|allenatrice|calcio|calcetto|basket|pallavolo|volley|tennis|padel|nuoto|nuotare|piscina|yoga|pilates|corsa|correre|jogging|maratona|bici|bicicletta|ciclismo|partita|partite|torneo|gara|gare|arrampicata|boxe|crossfit|squadra',
-      about: { casual: ['Sport, eh?', 'Ah, lo sport!'], polite: ['Ah, lo sport.'] },
+      about: { casual: ['Sport, eh?', 'Ah, lo sport...'], polite: ['Ah, lo sport.'] },
       recall: {
         casual: ['A proposito, com’è andata con lo sport?'],
         polite: ['Com’è andata, poi, con lo sport?'],
