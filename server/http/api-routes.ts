@@ -16,6 +16,7 @@ import type {
 import { createReportQuota } from '../reports/report-quota';
 import type { ReportStore } from '../reports/report-store';
 import { cleanReportText } from '../reports/report-text';
+import { createAnswerDeadline } from './answer-deadline';
 import { createKeyCheck } from './api-key';
 import { ClientRefusal, sendError } from './errors';
 import { acceptJsonOnly, unreadableBody } from './json-body';
@@ -74,6 +75,8 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
   acceptJsonOnly(app);
 
   const keyMatches = createKeyCheck(options.apiKey);
+  const deadline = createAnswerDeadline(options.requestTimeoutMs);
+  app.addHook('onClose', async () => deadline.stop());
   // The key, then what the headers say of the body: both refused before a byte of it is read.
   const admit: onRequestHookHandler = (request, reply, done) => {
     if (!keyMatches(request.headers['x-api-key'])) {
@@ -82,6 +85,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
     }
     const refusal = unreadableBody(request.headers);
     if (refusal) return done(refusal);
+    deadline.track(reply);
     done();
   };
   // The rate limit adds itself to each route's onRequest hooks as the route is declared; this
@@ -91,7 +95,6 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
     const existing = route.onRequest;
     const hooks = Array.isArray(existing) ? existing : existing ? [existing] : [];
     route.onRequest = [...hooks, admit];
-    route.handlerTimeout = options.requestTimeoutMs;
   });
 
   const { service, reports } = options;

@@ -87,10 +87,6 @@ export function installErrorHandling(app: FastifyInstance): void {
       const message = detail?.message ? `${where}${detail.message}` : 'invalid request';
       return sendError(reply, 400, `body ${message}`.trim());
     }
-    if (error.code === 'FST_ERR_HANDLER_TIMEOUT') {
-      request.log.warn({ route: request.routeOptions.url }, 'no answer in time');
-      return sendError(reply, 503, 'no answer in time, please try again');
-    }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500)
       return sendError(reply, status, clientMessage(error, status));

@@ -15,6 +15,9 @@ export class RequestLog extends LogController {
     request: FastifyRequest,
     reply: FastifyReply,
   ): void {
+    // pino can be asked; Fastify's type of its logger does not say so.
+    const log = reply.log as typeof reply.log & { isLevelEnabled?(level: string): boolean };
+    if (!error && log.isLevelEnabled?.('info') === false) return;
     const line = {
       method: request.method,
       route: request.routeOptions.url ?? null,
