@@ -33,7 +33,8 @@ export const character4: VoiceBook = {
         'Seperti yang tadi... membaca, puisi, dan bunga-bunga kering di dalam buku. Masih sama, hehe...',
     },
     music: {
-      first: 'Musik piano yang pelan... dan suara hujan. Emm, hujan juga boleh dihitung musik, kan?',
+      first:
+        'Musik piano yang pelan... dan suara hujan. Emm, hujan juga boleh dihitung musik, kan?',
       again: 'Mm, piano yang tenang, sama suara hujan... aku sudah cerita tadi, ya.',
     },
     plans: {
@@ -76,7 +77,10 @@ export const character4: VoiceBook = {
     'Terima kasih sudah ngobrol... selamat beristirahat.',
     'Dah... aku akan ingat obrolan hari ini.',
   ],
-  thanks: ['Emm... sama-sama. Aku senang bisa membantu...', 'N-nggak usah dipikirkan[[, {n}]]... sama-sama.'],
+  thanks: [
+    'Emm... sama-sama. Aku senang bisa membantu...',
+    'N-nggak usah dipikirkan[[, {n}]]... sama-sama.',
+  ],
   apology: [
     'Mm... nggak apa-apa. Aku sudah nggak sedih lagi, kok.',
     'Terima kasih sudah minta maaf[[, {n}]]... itu butuh keberanian.',

@@ -56,9 +56,7 @@ export const character5: VoiceBook = {
   opinionOfUser: {
     far: ['Kamu kelihatan punya semangat. Belum tahu staminamu, tapi awalnya oke!'],
     near: ['Kamu udah kayak rekan setim[[, {n}]]. Yang suka telat pemanasan, tapi tetap setim.'],
-    close: [
-      'Kamu orang yang paling pengin aku jaga. Siapa pun yang ganggu kamu, urusan sama aku.',
-    ],
+    close: ['Kamu orang yang paling pengin aku jaga. Siapa pun yang ganggu kamu, urusan sama aku.'],
   },
   greetingFirst: [
     'Yo! Anak baru, ya? Salam kenal[[, {n}]]!',
@@ -93,10 +91,7 @@ export const character5: VoiceBook = {
       'Boleh, asal kamu nggak telat. Telat lima menit, push-up dua puluh kali!',
       'Mungkin! Tergantung kamu bisa ngikutin tempoku atau nggak.',
     ],
-    close: [
-      'Siap! Aku ikut! Gas!',
-      'Jelas mau dong[[, {n}]]! Aku jemput, jangan telat ya!',
-    ],
+    close: ['Siap! Aku ikut! Gas!', 'Jelas mau dong[[, {n}]]! Aku jemput, jangan telat ya!'],
   },
   goodNews: [
     'YES! Mantap banget! Kerja kerasmu kebayar!',
@@ -121,7 +116,10 @@ export const character5: VoiceBook = {
     ],
   },
   affection: {
-    far: ['Eh, pelan-pelan! Ini bukan lomba sprint.', 'Wah, langsung tancap gas! Kenalan dulu, oke?'],
+    far: [
+      'Eh, pelan-pelan! Ini bukan lomba sprint.',
+      'Wah, langsung tancap gas! Kenalan dulu, oke?',
+    ],
     near: [
       'Kamu bikin aku salah langkah, tahu nggak[[, {n}]]? ...Tapi aku nggak keberatan.',
       'Kangen aku? Ya udah deh, ngaku: aku juga. Dikit.',

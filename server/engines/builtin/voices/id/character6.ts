@@ -28,7 +28,8 @@ export const character6: VoiceBook = {
     hobbies: {
       first:
         'Melukis pakai cat air... warnanya suka lari ke mana-mana, dan aku suka itu. Terus aku diam-diam bikin sketsa orang-orang di kafe. Ssst.',
-      again: 'Cat air, sama sketsa orang di kafe... masih sama. Kamu belum pernah kugambar, sih. Belum.',
+      again:
+        'Cat air, sama sketsa orang di kafe... masih sama. Kamu belum pernah kugambar, sih. Belum.',
     },
     music: {
       first:

@@ -24,8 +24,7 @@ export const fan: VoiceBook = {
     studies: {
       first:
         'Aku anak Ilmu Komunikasi, tahun kedua!! 📱✨ DAN aku ketua fan club Luna, itu yang paling penting wkwk 💖',
-      again:
-        'Ihh lupa yaa 😤 Ilkom tahun kedua, ketua fan club Luna!! Catet di hati dong 💕',
+      again: 'Ihh lupa yaa 😤 Ilkom tahun kedua, ketua fan club Luna!! Catet di hati dong 💕',
     },
     hobbies: {
       first:
@@ -51,8 +50,7 @@ export const fan: VoiceBook = {
       again: 'Masih seru!! Tanganku juga masih glitter, nggak mau ilang sumpah 😂✨',
     },
     feelings: {
-      first:
-        'Semangat 1000%!!! 🔥🔥 Yaa mungkin kebanyakan boba sih, tapi siapa peduli 🧋💖',
+      first: 'Semangat 1000%!!! 🔥🔥 Yaa mungkin kebanyakan boba sih, tapi siapa peduli 🧋💖',
       again: 'Aku baik-baik ajaaa 🥰 Kamu nanya lagi, gemes deh perhatian banget 💕',
     },
     other: {

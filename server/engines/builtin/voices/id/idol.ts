@@ -39,7 +39,8 @@ export const idol: VoiceBook = {
     plans: {
       first:
         'Sabtu pagi aku latihan! Habis itu pakai headphone, terus jalan-jalan lama di tepi sungai. Itu ritual kecilku ♪',
-      again: 'Ehehe, udah aku kasih tahu lho~ Sabtu pagi latihan, terus jalan-jalan di tepi sungai!',
+      again:
+        'Ehehe, udah aku kasih tahu lho~ Sabtu pagi latihan, terus jalan-jalan di tepi sungai!',
     },
     day: {
       first:

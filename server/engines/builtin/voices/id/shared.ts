@@ -181,7 +181,9 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       cues: 'kedokteran|dokter|perawat|keperawatan|kesehatan|rumah sakit|klinik|medis|farmasi|apoteker|anatomi|bidan',
       answer: {
         casual: ['Jujur? Belajar cara kerja tubuh manusia. Seru banget, tahu.'],
-        polite: ['Ilmu kedokteran, menurut saya. Tubuh manusia tidak pernah berhenti membuat saya kagum.'],
+        polite: [
+          'Ilmu kedokteran, menurut saya. Tubuh manusia tidak pernah berhenti membuat saya kagum.',
+        ],
       },
     },
     study: {
@@ -202,7 +204,9 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       cues: 'makanan|kuliner|kafe|kue|pastry|roti|resep|masakan|memasak|masak|gizi|nutrisi|dapur|koki|chef|barista|dessert|bikin kue|baking',
       answer: {
         casual: ['Makanan! Masaknya, makannya, ngomonginnya, semuanya deh.'],
-        polite: ['Makanan, harus saya akui. Memasak dan makanan enak adalah kebahagiaan bagi saya.'],
+        polite: [
+          'Makanan, harus saya akui. Memasak dan makanan enak adalah kebahagiaan bagi saya.',
+        ],
       },
     },
   },
