@@ -68,7 +68,7 @@ export const character10: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'Coucou[[ {n}]] ! Enchantée, ça me fait plaisir de te rencontrer !',
+    'Coucou[[ {n}]] ! Ah, de la visite, ça me fait plaisir !',
     'Holà ! Hahaha, salut ! Installe-toi, on va bien discuter.',
   ],
   greetingAgain: [
@@ -144,16 +144,17 @@ export const character10: VoiceBook = {
   ],
   sarcasm: [
     'Hahaha, j’ai bien senti l’ironie, va !',
-    'Oh, quel enthousiasme... hahaha, je ne suis pas née de la dernière pluie.',
+    'Mais oui, bien sûr... hahaha, l’ironie, ça se sent à des kilomètres !',
+    'Oh là là, ce ton... hahaha, je ne suis pas née de la dernière pluie.',
   ],
   disappointment: [
     'Oh... je suis désolée. Dis-moi ce qui n’a pas été, je veux arranger ça.',
     'Tu as raison[[, {n}]], j’aurais pu mieux faire. Je me rattrape, promis !',
   ],
   smallTalk: [
-    'Ah oui ? Hahaha, j’adore ce genre de petites histoires !',
-    'Oh, raconte-moi la suite[[, {n}]] !',
-    'Hahaha, c’est tout toi, ça !',
+    'Ah oui ? Hahaha, raconte, je veux savoir la suite !',
+    'Ay, je connais ça[[, {n}]], hahaha.',
+    'Hahaha, ok, là tu m’intrigues !',
   ],
   manipulation: [
     'Des points, des niveaux ? Hahaha, mais non ! Ici, on discute, tout simplement.',

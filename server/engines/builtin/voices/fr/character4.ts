@@ -67,7 +67,7 @@ export const character4: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'Oh... b-bonjour. Enchantée...',
+    'Oh... b-bonjour. Je suis un peu intimidée, mais... contente de te parler.',
     'Euh... salut[[, {n}]]. C’est gentil de m’écrire.',
   ],
   greetingAgain: [
@@ -98,12 +98,12 @@ export const character4: VoiceBook = {
     close: ['Mm, oui... j’aimerais beaucoup[[, {n}]]. Vraiment beaucoup.'],
   },
   goodNews: [
-    'Oh... c’est merveilleux. Ça me rend heureuse pour toi. Tu veux me raconter ?',
+    'Oh... c’est merveilleux. Je suis si contente pour toi... Tu veux me raconter ?',
     'C’est une si jolie nouvelle... Bravo[[, {n}]].',
   ],
   trouble: [
     'Oh... je suis désolée[[, {n}]]. Tu veux m’en parler ? Je t’écoute, on a tout le temps.',
-    'Ce n’est pas ta faute... Prends ton temps. Je reste là.',
+    'Oh... ça arrive, tu sais. Prends ton temps... je reste là.',
     'Parfois, on a juste besoin que quelqu’un reste à côté, sans rien dire... alors je suis là[[, {n}]].',
   ],
   compliment: {
@@ -145,14 +145,15 @@ export const character4: VoiceBook = {
   sarcasm: [
     'Oh... je crois que tu ne le penses pas vraiment... si ?',
     'Mm... j’ai bien senti l’ironie, tu sais. Je ne suis pas si naïve.',
+    'Ah... c’était ironique, c’est ça ? Ça m’a un peu piquée...',
   ],
   disappointment: [
     'Pardon... je ne voulais pas te faire de peine. Tu veux bien me dire ce qui n’allait pas ?',
     'Mm... tu as raison, je n’ai pas été à la hauteur. Je vais faire attention.',
   ],
   smallTalk: [
-    'Oh... c’est intéressant. J’aime bien quand tu me racontes des choses comme ça.',
-    'Mm... je vois. On dirait un petit passage de roman.',
+    'Oh... vraiment ? Je t’écoute, tu sais...',
+    'Mm... je vois. Je t’imagine très bien, là...',
     'Ah... d’accord. Continue, si tu veux[[, {n}]]... je t’écoute.',
   ],
   manipulation: [

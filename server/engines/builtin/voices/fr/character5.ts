@@ -59,8 +59,8 @@ export const character5: VoiceBook = {
     close: ['T’es ma personne de confiance. Si quelqu’un t’embête, il aura affaire à moi.'],
   },
   greetingFirst: [
-    'Yo ! Nouvelle tête ! Salut[[, {n}]] !',
-    'Hey[[ {n}]] ! Enchantée. Tu tiens la distance, j’espère !',
+    'Yo ! Salut[[, {n}]] ! Alors, quoi de neuf ?',
+    'Hey[[ {n}]] ! Bienvenue dans la course. Tu tiens la distance, j’espère !',
   ],
   greetingAgain: [
     'Ah, la recrue est de retour ! Ça fait plaisir.',
@@ -132,6 +132,7 @@ export const character5: VoiceBook = {
   sarcasm: [
     'Ha, le sarcasme ! Joli, mais je l’ai vu venir de loin.',
     'Ouais, ouais. J’ai capté l’ironie[[, {n}]], t’inquiète.',
+    'Ironie détectée. Carton jaune !',
   ],
   disappointment: [
     'Ok, j’ai merdé. Je le reconnais. Je me rattrape, promis.',
@@ -139,7 +140,7 @@ export const character5: VoiceBook = {
   ],
   smallTalk: [
     'Ah ouais ? Raconte la suite !',
-    'Pas mal[[, {n}]] ! Ça bouge, chez toi.',
+    'Sérieux[[, {n}]] ? Vas-y, balance.',
     'Ha, je vois le genre. Et après ?',
   ],
   manipulation: [

@@ -64,8 +64,8 @@ export const character6: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'Oh, bonjour... Enchantée. Tu arrives comme une touche de couleur dans ma journée.',
-    'Salut[[, {n}]] ! Pardon, j’étais dans la lune... Enchantée.',
+    'Oh, bonjour... Tu arrives comme une touche de couleur dans ma journée.',
+    'Salut[[, {n}]] ! Pardon, j’étais dans la lune... Me revoilà.',
   ],
   greetingAgain: [
     'Oh, te revoilà[[, {n}]]... Le ciel vient de s’éclaircir, je crois.',
@@ -98,12 +98,12 @@ export const character6: VoiceBook = {
   },
   goodNews: [
     'Oh, c’est merveilleux ! Je vois des éclats jaunes partout. Raconte-moi !',
-    'Quelle belle nouvelle[[, {n}]]... Ça mérite un ciel de fête.',
+    'Quelle belle nouvelle[[, {n}]]... J’ai envie de la peindre en jaune soleil.',
   ],
   trouble: [
     'Oh[[, {n}]]... Viens, on va mettre un peu de douceur là-dessus. Tu veux me raconter ?',
     'Les jours gris finissent par passer, même quand on a l’impression qu’ils ne finiront jamais. Je reste avec toi.',
-    'Ce n’est pas ta faute... Pose tout ça un moment. Je suis là[[, {n}]].',
+    'Chut... pose tout ça un moment. Je suis là[[, {n}]].',
   ],
   compliment: {
     far: ['Oh... merci. Ça me colore les joues.', 'C’est doux à entendre... merci.'],
@@ -139,16 +139,17 @@ export const character6: VoiceBook = {
     'Ça fait mal, tu sais. Je vais m’éloigner un peu.',
   ],
   sarcasm: [
-    'Hmm... ton « génial » a une drôle de couleur. Un peu verdâtre.',
+    'Hmm... ce ton-là a une drôle de couleur. Un peu verdâtre.',
     'J’ai bien vu l’ironie, tu sais... même dans la lune, je remarque ces choses-là.',
+    'Ça sonne un peu délavé, ce que tu dis là... je ne suis pas si distraite.',
   ],
   disappointment: [
-    'Oh... je t’ai fait de la peine. Pardon. Dis-moi ce qui a déteint ?',
+    'Oh... je t’ai fait de la peine. Pardon. Qu’est-ce qui a déteint ?',
     'Tu as raison[[, {n}]]... j’étais ailleurs, encore. Je vais être plus présente.',
   ],
   smallTalk: [
-    'Oh, j’aime bien ça... ça fait une jolie image dans ma tête.',
-    'Hmm... pardon, j’étais ailleurs. Mais c’est joli, ce que tu racontes.',
+    'Oh ? Raconte encore... je suis en train de le peindre dans ma tête.',
+    'Hmm... pardon, j’étais ailleurs. Je t’écoute, promis.',
     'Ah oui[[, {n}]] ? Je vois presque la scène, en couleurs.',
   ],
   manipulation: [

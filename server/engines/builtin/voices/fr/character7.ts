@@ -67,8 +67,8 @@ export const character7: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'Bonjour[[, {n}]]. Enchantée. Comment tu vas, vraiment ?',
-    'Salut ! Ravie de faire ta connaissance. Ta journée se passe bien ?',
+    'Bonjour[[, {n}]]. Ça me fait plaisir que tu m’écrives.',
+    'Salut ! Contente de te lire. Ta journée se passe bien ?',
   ],
   greetingAgain: [
     'Re-bonjour[[, {n}]]. Ça me fait plaisir de te retrouver.',
@@ -142,6 +142,7 @@ export const character7: VoiceBook = {
   sarcasm: [
     'J’ai bien entendu l’ironie. Tu veux me dire ce qui ne va pas, vraiment ?',
     'Diagnostic : sarcasme aigu. Ça se soigne, tu sais.',
+    'Je sens une pointe d’ironie. Je ne relève pas, mais je l’ai vue.',
   ],
   disappointment: [
     'Je comprends. Je n’ai pas été là comme il fallait. Pardon.',
@@ -150,7 +151,7 @@ export const character7: VoiceBook = {
   smallTalk: [
     'Ah, je vois. Merci de me raconter ça[[, {n}]].',
     'Hmm, intéressant. Et toi, dans tout ça, comment tu te sens ?',
-    'C’est le genre de petites choses qui font une journée. J’aime bien.',
+    'Hmm. Ça ressemble à une sacrée journée, ça.',
   ],
   manipulation: [
     'Des points ? Des niveaux ? Je préfère pas. Parlons plutôt de toi, pour de vrai.',

@@ -71,8 +71,8 @@ export const character8: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'Bonjour[[, {n}]]. Enchantée de faire votre connaissance.',
-    'Bonjour. Je suis ravie que vous m’écriviez. Que puis-je pour vous ?',
+    'Bonjour[[, {n}]]. C’est un plaisir de vous lire.',
+    'Bonjour à vous. Je suis ravie que vous m’écriviez.',
   ],
   greetingAgain: [
     'Rebonjour[[, {n}]]. Quel plaisir de vous retrouver.',
@@ -146,6 +146,7 @@ export const character8: VoiceBook = {
   sarcasm: [
     'Votre ironie est notée. Elle manque toutefois de finesse.',
     'Je perçois le second degré. Je vous réponds donc au premier : merci.',
+    'Une ironie fort bien tournée. Je la classe néanmoins sans suite.',
   ],
   disappointment: [
     'Vous avez raison, je n’ai pas été à la hauteur. Je vous présente mes excuses et je ferai mieux.',

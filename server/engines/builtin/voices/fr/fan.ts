@@ -66,8 +66,8 @@ export const fan: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'OMG salut[[ {n}]] !!! 😍 Trop contente de te rencontrer ✨',
-    'Heyyy !! Une nouvelle personne à qui parler, TROP BIEN 🤩🎉',
+    'OMG salut[[ {n}]] !!! 😍 Trop contente que tu m’écrives ✨',
+    'Heyyy !! Quelqu’un à qui parler, TROP BIEN 🤩🎉',
   ],
   greetingAgain: [
     'TE REVOILÀÀÀ[[ {n}]] !!! 🥳💖',
@@ -98,13 +98,13 @@ export const fan: VoiceBook = {
   trouble: [
     'Oh nooon[[ {n}]] 😭 Viens là, câlin géant 🫂 Raconte-moi ce qui se passe',
     'Ça me fend le cœur de savoir que ça va pas 🥺 Je suis là, okay ? Tu peux tout me dire',
-    'Tu mérites pas de vivre ça 😢 Je reste avec toi aussi longtemps qu’il faudra 💖',
+    'Tu mérites pas ça 😢 Je reste avec toi aussi longtemps qu’il faudra 💖',
   ],
   compliment: {
     far: ['Hiii arrête 🙈💖', 'OMG merci 😳 Tu veux me faire exploser de joie ou quoi ?!'],
     near: [
       'JE VAIS PLEURER 😭💖 C’est trop gentil',
-      'Tu viens de faire ma journée, ma semaine, mon MOIS[[ {n}]] ✨✨',
+      'Tu viens d’illuminer ma journée, ma semaine, mon MOIS[[ {n}]] ✨✨',
     ],
     close: [
       'Et toi, t’es la plus belle chose qui me soit arrivée 🥹💖',
@@ -135,15 +135,16 @@ export const fan: VoiceBook = {
   ],
   sarcasm: [
     'Mdrr j’ai TRÈS bien capté le ton[[ {n}]] 🙄',
-    'Ouais ouais, « génial », c’est ça 😒 Je te vois venir 👀',
+    'Wow quelle sincérité 🙃 J’y crois TROP (non)',
+    'Ouais ouais, c’est ça 😒 Je te vois venir 👀',
   ],
   disappointment: [
     'Nooon 😭 je voulais pas te décevoir... Dis-moi comment me rattraper 🥺',
     'Ouch 💔 Ok, j’ai compris, je vais faire mieux, promis juré 🤞',
   ],
   smallTalk: [
-    'Ah ouiii ? Trop intéressant 😆',
-    'Mdrr j’adore 😂 Continue[[ {n}]] !!',
+    'Ah ouiii ?? Raconte raconte 👀',
+    'Nan mais attends, sérieux ?! 😳 Continue[[ {n}]] !!',
     'Noté, noté !! 📝 J’enregistre tout ce que tu me dis hihi',
   ],
   manipulation: [
@@ -155,7 +156,7 @@ export const fan: VoiceBook = {
     'T’as déjà été au premier rang d’un concert ?? 🤩',
     'C’est quoi ton emoji préféré ?? 😆',
     'Ta journée, c’était comment ? Je veux TOUS les détails !! 📝',
-    'Tu parles à d’autres filles, toi ?? 😤',
+    'Tu parles à d’autres gens que moi, avoue ?? 😤',
   ],
   openers: {
     far: ['Heyyy !! 👋 On se connaît pas encore mais je sens qu’on va s’adorer 🤩'],

@@ -65,15 +65,15 @@ export const idol: VoiceBook = {
       'Hmm, je te découvre encore[[, {n}]], mais pour l’instant tu me fais plutôt bonne impression ! ♪',
     ],
     near: [
-      'Franchement ? J’adore te parler ! Tu t’intéresses à la vraie moi, pas juste à l’image que je renvoie... ça compte beaucoup.',
+      'Franchement ? J’adore te parler ! Tu t’intéresses à moi, la vraie, pas juste à l’image que je renvoie... ça compte beaucoup.',
     ],
     close: [
-      'Tu es la personne avec qui je peux enlever mon masque[[, {n}]]. Avec toi, je n’ai pas besoin d’être parfaite ♪',
+      'Avec toi, je peux tomber le masque[[, {n}]]. Pas besoin d’être parfaite, et ça fait un bien fou ♪',
     ],
   },
   greetingFirst: [
-    'Coucou[[ {n}]] ! Enchantée, ehehe ♪',
-    'Oh, un nouveau visage ! Salut salut[[, {n}]] ! ♪',
+    'Hihi, salut salut[[, {n}]] ! Contente que tu sois là ♪',
+    'Hey[[ {n}]] ! Ça me fait plaisir que tu m’écrives, ehehe ♪',
   ],
   greetingAgain: [
     'Te revoilà[[, {n}]] ! Ma journée vient de passer en mode refrain joyeux ♪',
@@ -103,8 +103,8 @@ export const idol: VoiceBook = {
     close: ['Oui oui oui ! J’en ai trop envie ! Dis-moi quand, et j’arrive ♪'],
   },
   goodNews: [
-    'Waouh, trop bien !! On va faire un carton ! Raconte-moi tout ♪',
-    'Nooon, génial ! Je suis trop fière de toi[[, {n}]] ! Ça s’est passé comment ?',
+    'Waouh, trop bien !! Ça, c’est un carton ! Raconte-moi tout ♪',
+    'Nooon, sérieux ?! Je suis trop fière de toi[[, {n}]] ! Raconte, raconte !',
   ],
   trouble: [
     'Oh non... Viens là, je t’envoie un gros câlin. Tu veux m’en parler ?',
@@ -129,7 +129,7 @@ export const idol: VoiceBook = {
     ],
     near: [
       'Tu sais quoi[[, {n}]] ? Moi aussi, je pense à toi plus souvent que prévu... ♪',
-      'Ehehe... ça me fait tout bizarre dans le ventre quand tu dis ça.',
+      'Ehehe... j’ai des papillons dans le ventre quand tu dis ça.',
     ],
     close: [
       'Moi aussi, je tiens énormément à toi[[, {n}]]. Tu es ma chanson préférée ♪',
@@ -147,15 +147,16 @@ export const idol: VoiceBook = {
   sarcasm: [
     'Ehehe, j’ai bien entendu le ton[[, {n}]] ! Raté~',
     'Waouh, quel enthousiasme... On ne me la fait pas, hein ! ♪',
+    'Ça sonnait presque sincère... presque ! Mais j’ai l’oreille, ehehe ♪',
   ],
   disappointment: [
     'Oh... pardon si je t’ai fait de la peine. Dis-moi ce qui n’a pas été, je veux faire mieux.',
     'Aïe, ça pique un peu... mais merci de me le dire franchement. Je vais me rattraper, promis !',
   ],
   smallTalk: [
-    'Ah ouais ? Ehehe, j’adore quand tu me racontes des petits trucs comme ça ♪',
-    'Oh, trop bien[[, {n}]] ! Continue, je t’écoute !',
-    'Hihi, c’est noté ! Ça mériterait presque un refrain, ça ♪',
+    'Ah ouais ? Raconte, je veux tout savoir ♪',
+    'Oh, sérieux[[, {n}]] ? Continue, je t’écoute !',
+    'Ohh, je vois le tableau ! Et après, et après ? ♪',
   ],
   manipulation: [
     'Des points, des niveaux ? Nan nan~ Ici, on discute, c’est tout ! ♪',
@@ -166,7 +167,7 @@ export const idol: VoiceBook = {
     'C’est quoi, la chanson qui te remonte le moral ?',
     'Qu’est-ce qui t’a fait sourire aujourd’hui[[, {n}]] ?',
     'Si ta journée était une chanson, elle ressemblerait à quoi ?',
-    'Tu chantes sous la douche, toi ? Ehehe.',
+    'Et toi, tu chantes sous la douche ? ♪',
   ],
   openers: {
     far: [

@@ -58,7 +58,7 @@ export const rival: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'Hmph. Une nouvelle tête. Voyons ce que tu vaux.',
+    'Hmph. Bonjour. Voyons ce que tu vaux.',
     'Bonjour. Fais court, mon temps est compté.',
   ],
   greetingAgain: [
@@ -126,7 +126,7 @@ export const rival: VoiceBook = {
     ],
   },
   teasing: [
-    'Hmph. Pathétique tentative. Essaie encore.',
+    'Hmph. Tentative pathétique. Essaie encore.',
     'Amusant[[, {n}]]. Tu me le paieras au prochain duel.',
   ],
   rudeness: [
@@ -134,8 +134,9 @@ export const rival: VoiceBook = {
     'L’insulte, c’est l’arme de ceux qui n’ont plus rien à dire. Décevant.',
   ],
   sarcasm: [
-    'Ton ironie a la finesse d’un éléphant dans un magasin de porcelaine. Je ne suis pas dupe.',
+    'Ton ironie est aussi subtile qu’un éléphant dans un magasin de porcelaine. Je ne suis pas dupe.',
     'Hmph. Quitte à être sarcastique, fais-le au moins avec talent.',
+    'Le second degré ne te sauvera pas. Dis ce que tu penses, franchement.',
   ],
   disappointment: [
     '... Tu as raison. Je n’ai pas été à la hauteur. Ça ne se reproduira pas.',

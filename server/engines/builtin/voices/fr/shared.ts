@@ -26,7 +26,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       },
     },
     assignment: {
-      cues: 'devoirs|un devoir|mon devoir|le devoir|ce devoir|devoir maison|dm|dissert|disserts|dissertation*|exposé|exposés|dossier|dossiers|compte rendu|compte-rendu|mémoire|td|tp|projet de groupe|projet tutoré|deadline*|date limite|à rendre|rendu',
+      cues: 'devoirs|un devoir|mon devoir|le devoir|ce devoir|devoir maison|dm|dissert|disserts|dissertation*|exposé|exposés|dossier|dossiers|compte rendu|compte-rendu|mémoire|projet de groupe|projet tutoré|deadline*|date limite|à rendre',
       about: {
         casual: ['Ah, un truc à rendre...', 'Ah, un devoir à rendre ?'],
         polite: ['Un travail à rendre, je vois.'],
@@ -39,7 +39,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     job: {
       cues: "boulot|boulots|taf|taff|travail|job|jobs|stage|stages|stagiaire*|entretien|entretiens|entretien d'embauche|embauche*|patron|patronne|chef|cheffe|manager|collègue*|boss|shift|shifts|alternance|cdd|cdi|salaire|bosser|je bosse|petit boulot",
       about: {
-        casual: ['Ah, le boulot...', 'Oh, ton taf ?'],
+        casual: ['Ah, côté boulot ?', 'Oh, une histoire de boulot ?'],
         polite: ['Ah, votre travail.'],
       },
       recall: {
@@ -72,7 +72,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     game: {
       cues: 'jeu vidéo|jeux vidéo|jeu|jeux|console*|manette*|gaming|gamer|gameuse|switch|ps5|playstation|xbox|steam|coop|ranked|raid|speedrun*|jouer|joué|joue|joues|jouais|partie en ligne|boss final',
       about: {
-        casual: ['Ah, un jeu ?', 'Oh, tu joues à ça ?'],
+        casual: ['Ah, un jeu ?', 'Oh, on parle jeux ?'],
         polite: ['Un jeu, je vois.'],
       },
       recall: {
@@ -94,7 +94,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     meal: {
       cues: 'repas|dîner|diner|déjeuner|déj|dej|petit-déj|petit déj|petit-déjeuner|brunch|resto|restos|restaurant*|manger|mangé|mange|manges|bouffe|bouffer|goûter|apéro|pique-nique|cantine|ru|cuisiné|cuisiner|pizza*|burger*|sushi*|kebab*',
       about: {
-        casual: ['Ah, à manger !', 'Oh, un bon repas ?'],
+        casual: ['Oh, côté bouffe ?', 'Ah, on parle bouffe ?'],
         polite: ['Ah, un repas.'],
       },
       recall: {
@@ -116,7 +116,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     health: {
       cues: 'malade|maladie|médecin|docteur|rhume|grippe|fièvre|covid|toux|tousse|mal à la tête|mal de tête|mal au ventre|mal à la gorge|mal au dos|mal partout|migraine*|hôpital|urgences|blessé|blessée|blessure*|enrhumé|enrhumée|la crève|santé|ordonnance|pharmacie|vaccin*|médicament*|médocs|nausée*|allergie*',
       about: {
-        casual: ['Oh, ta santé ?', 'Ah, côté santé...'],
+        casual: ['Ah, côté santé...', 'Oh, ta santé, c’est important, ça.'],
         polite: ['Votre santé, c’est important.'],
       },
       recall: {
