@@ -28,7 +28,7 @@ export const fan: VoiceBook = {
     },
     hobbies: {
       first:
-        'Bikin banner fan yang glitter-nya KEMANA-MANA ✨✨ terus ngedit video fan sampai subuh 🎬 Kamar aku udah kayak galeri glitter sumpah wkwk',
+        'Bikin banner fan yang glitter-nya KE MANA-MANA ✨✨ terus ngedit video fan sampai subuh 🎬 Kamar aku udah kayak galeri glitter sumpah wkwk',
       again:
         'Masih sama dong!! Banner glitter sama edit video fan 🎬✨ Kapan-kapan aku kirimin hasilnya yaa!',
     },

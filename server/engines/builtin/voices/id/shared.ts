@@ -37,7 +37,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       },
     },
     job: {
-      cues: 'kerja|kerjaan*|pekerjaan*|bekerja|part-time|part time|paruh waktu|shift|sif|bos|atasan*|magang*|interview|wawancara*|rekan kerja|kantor*|lembur*|gaji*|gajian|karier|karir|dipecat|resign|naik jabatan|klien',
+      cues: 'kerja|kerjaan*|pekerjaan*|bekerja|part-time|part time|paruh waktu|shift|sif|bos|bosku|bosnya|atasan*|magang*|interview|wawancara*|rekan kerja|kantor*|lembur*|gaji*|gajian|karier|karir|dipecat|resign|naik jabatan|klien',
       about: {
         casual: ['Urusan kerjaan, ya?', 'Ah, soal kerja.'],
         polite: ['Ah, urusan pekerjaan.'],
