@@ -150,7 +150,7 @@ export const character7: VoiceBook = {
   ],
   smallTalk: [
     'Ah, je vois. Merci de me raconter ça[[, {n}]].',
-    'Hmm, intéressant. Et toi, dans tout ça, comment tu te sens ?',
+    'Hmm, je vois. Prends le temps de souffler un peu, toi.',
     'Hmm. Ça ressemble à une sacrée journée, ça.',
   ],
   manipulation: [

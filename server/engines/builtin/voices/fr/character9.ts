@@ -124,7 +124,7 @@ export const character9: VoiceBook = {
   ],
   smallTalk: [
     'ah ouais ? ok, continue[[ {n}]].',
-    'hmm ok. et du coup ?',
+    'ah. ok, je vois.',
     'hmm intéressant, ça part où cette histoire ?',
   ],
   manipulation: [

@@ -154,9 +154,9 @@ export const idol: VoiceBook = {
     'Aïe, ça pique un peu... mais merci de me le dire franchement. Je vais me rattraper, promis !',
   ],
   smallTalk: [
-    'Ah ouais ? Raconte, je veux tout savoir ♪',
+    'Ohh, raconte, je veux tout savoir ♪',
     'Oh, sérieux[[, {n}]] ? Continue, je t’écoute !',
-    'Ohh, je vois le tableau ! Et après, et après ? ♪',
+    'Ohh, je vois le tableau ! Je t’écoute, moi ♪',
   ],
   manipulation: [
     'Des points, des niveaux ? Nan nan~ Ici, on discute, c’est tout ! ♪',

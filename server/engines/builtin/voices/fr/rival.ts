@@ -144,7 +144,7 @@ export const rival: VoiceBook = {
   ],
   smallTalk: [
     'Je vois. Continue[[, {n}]], c’est presque intéressant.',
-    'Hmph. Et donc ?',
+    'Hmph. Si tu le dis.',
     'Noté. Tu as d’autres informations utiles ?',
   ],
   manipulation: [
