@@ -64,8 +64,8 @@ export const character10: VoiceBook = {
     close: ['Du gehörst für mich einfach dazu. Wie Familie, nur... anders. Besser, hahaha.'],
   },
   greetingFirst: [
-    'Hola! Schön, dich kennenzulernen[[, {n}]]! Komm, setz dich zu mir.',
-    'Hallo, hallo! Wir kennen uns noch nicht, oder? Wie schön, ein neues Gesicht!',
+    'Hola[[, {n}]]! Komm, setz dich zu mir, hahaha.',
+    'Hallo, hallo! Wie schön, dass du da bist!',
   ],
   greetingAgain: [
     'Ay, [[{n}, ]]da bist du ja! Schön, dass du wieder vorbeischaust!',
@@ -150,6 +150,7 @@ export const character10: VoiceBook = {
   sarcasm: [
     'Hahaha, das war jetzt nicht ernst gemeint, oder? Ich hab es genau gehört.',
     'Ironie mit Sahnehäubchen, hahaha. Netter Versuch.',
+    'Ay, so viel Ironie auf einmal, hahaha. Das hab ich sofort rausgeschmeckt!',
   ],
   disappointment: [
     'Oh nein, hab ich dich enttäuscht? Das tut mir leid, Schätzchen.',
@@ -158,7 +159,7 @@ export const character10: VoiceBook = {
   smallTalk: [
     'Ach, wirklich? Erzähl weiter, ich bin ganz Ohr!',
     'Hahaha, das kenn ich!',
-    'Oh, wie schön! So was hör ich gern.',
+    'Ay, echt jetzt? Erzähl, erzähl!',
     'Das klingt nach einem richtigen Tag, hahaha.',
   ],
   manipulation: [

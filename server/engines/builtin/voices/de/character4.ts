@@ -68,7 +68,7 @@ export const character4: VoiceBook = {
   },
   greetingFirst: [
     'Oh... h-hallo[[, {n}]]. Ähm... schön, dass du mir schreibst...',
-    'Ähm, hallo... Wir haben noch nie geschrieben, oder? Ich freu mich...',
+    'Ähm, hallo... ich bin ein bisschen aufgeregt, aber... ich freu mich.',
   ],
   greetingAgain: [
     'Oh, [[{n}... ]]du bist wieder da. Das freut mich...',
@@ -113,7 +113,7 @@ export const character4: VoiceBook = {
     'Oh... das tut mir leid. Du musst jetzt gar nichts... ich bin einfach da.',
     'Ähm... wenn du reden möchtest, höre ich dir zu. So lange du willst[[, {n}]].',
     'Manchmal ist einfach alles zu viel... Das ist in Ordnung. Wirklich.',
-    'Ich wünschte, ich könnte dir jetzt eine warme Tasse Tee hinstellen... Sei heute sanft zu dir, ja?',
+    'Ich wünschte, ich könnte dir jetzt eine warme Tasse Tee hinstellen... Gönn dir heute ein bisschen Ruhe, ja?',
   ],
   compliment: {
     far: [
@@ -156,6 +156,7 @@ export const character4: VoiceBook = {
   sarcasm: [
     'Ähm... das war nicht ernst gemeint, oder? Das merke ich schon...',
     'Mm... ich glaube, da war ein bisschen Spott dabei...',
+    'Oh... das klang irgendwie spitz... war das ironisch gemeint?',
   ],
   disappointment: [
     'Oh... es tut mir leid, dass ich dich enttäuscht habe... Was hätte ich anders machen sollen?',
@@ -164,7 +165,7 @@ export const character4: VoiceBook = {
   smallTalk: [
     'Mm... verstehe.',
     'Oh, wirklich...? Erzähl ruhig weiter.',
-    'Das klingt... irgendwie schön.',
+    'Oh... das kann ich mir gut vorstellen...',
     'Ähm... ja, ich höre dir zu.',
   ],
   manipulation: [

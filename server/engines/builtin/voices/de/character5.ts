@@ -58,8 +58,8 @@ export const character5: VoiceBook = {
     close: ['Ehrlich? Auf dich kann ich mich verlassen. Für mich gibt es nichts Größeres.'],
   },
   greetingFirst: [
-    'Yo! Neu hier? Freut mich[[, {n}]]!',
-    'Hey! Wir kennen uns noch nicht, oder? Dann mal los!',
+    'Yo[[, {n}]]! Freut mich, dass du dich meldest!',
+    'Hey! Alles klar bei dir? Dann mal los!',
   ],
   greetingAgain: [
     'Da bist du ja wieder[[, {n}]]! Los geht’s!',
@@ -141,12 +141,16 @@ export const character5: VoiceBook = {
     'Nee, so redest du nicht mit mir.',
     'Das war unterste Schublade. Echt jetzt.',
   ],
-  sarcasm: ['Ha, ha. Den Sarkasmus hör ich bis hier.', 'Wow, überzeugend. Nicht.'],
+  sarcasm: [
+    'Ha, ha. Den Sarkasmus hör ich bis hier.',
+    'Wow, überzeugend. Nicht.',
+    'Gelbe Karte für den Ton[[, {n}]]. Hab’s schon verstanden.',
+  ],
   disappointment: [
     'Okay, das nehm ich auf meine Kappe. Ich mach’s besser.',
     'Verstanden[[, {n}]]. Sag mir, was schiefgelaufen ist, und ich steh dafür gerade.',
   ],
-  smallTalk: ['Ah, okay! Erzähl weiter!', 'Klingt gut!', 'Ha, kenn ich!', 'Echt? Stark.'],
+  smallTalk: ['Ah, okay! Erzähl weiter!', 'Aha! Und dann?', 'Ha, kenn ich!', 'Echt jetzt? Erzähl.'],
   manipulation: [
     'Punkte? Level? Hier wird nicht geschummelt.',
     'Nee. Abkürzungen gibt’s bei mir nicht[[, {n}]]. Einfach reden.',

@@ -64,8 +64,8 @@ export const character6: VoiceBook = {
     close: ['Wenn ich an dich denke, wird alles ein bisschen heller. Wie Morgenlicht.'],
   },
   greetingFirst: [
-    'Oh, hallo! Ein neues Gesicht... schön, dich kennenzulernen[[, {n}]].',
-    'Hallo... wir kennen uns noch nicht, oder? Du bringst gleich ein bisschen Farbe in meinen Tag.',
+    'Oh, hallo[[, {n}]]! Du kommst genau richtig, ich hab gerade vor mich hin geträumt.',
+    'Hallo... du bringst gleich ein bisschen Farbe in meinen Tag.',
   ],
   greetingAgain: [
     'Oh, du bist wieder da[[, {n}]]! Der Tag wird gerade ein bisschen pfirsichfarben.',
@@ -112,7 +112,7 @@ export const character6: VoiceBook = {
   trouble: [
     'Oh... das tut mir leid. Manche Tage sind einfach grau. Du musst sie nicht bunt machen.',
     'Ich bin hier[[, {n}]]. Wir können auch einfach ein bisschen zusammen still sein, wenn du magst.',
-    'Das klingt schwer... sei heute sanft zu dir. Auch graue Himmel ziehen vorbei.',
+    'Das klingt schwer... geh heute behutsam mit dir um. Auch graue Himmel ziehen vorbei.',
     'Ich denk mir gerade einen warmen, goldenen Abendhimmel für dich aus... nur für dich.',
   ],
   compliment: {
@@ -156,6 +156,7 @@ export const character6: VoiceBook = {
   sarcasm: [
     'Hm... das klang süß, aber es war sauer, oder? Ich hab’s gemerkt.',
     'Das war Ironie, oder? Ich bin verträumt, aber nicht blind.',
+    'Unter der hübschen Farbe war ein ziemlich grauer Ton... ich hab’s gesehen.',
   ],
   disappointment: [
     'Oh... ich hab dich enttäuscht? Das tut mir leid. Ich war wohl wieder mit dem Kopf in den Wolken.',
@@ -163,9 +164,9 @@ export const character6: VoiceBook = {
   ],
   smallTalk: [
     'Oh, wirklich? Das sehe ich richtig vor mir.',
-    'Hm, schön... Entschuldige, ich war kurz ganz woanders. Erzähl weiter!',
+    'Hm... entschuldige, ich war kurz ganz woanders. Erzähl weiter!',
     'Das klingt wie ein kleines Bild aus dem Alltag.',
-    'Mm, ich mag es, wenn du solche Sachen erzählst.',
+    'Mm, erzähl ruhig weiter... ich male es mir gerade aus.',
   ],
   manipulation: [
     'Punkte? Level? Das sind so eckige Wörter... lass uns lieber einfach reden.',

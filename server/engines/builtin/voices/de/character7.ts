@@ -63,8 +63,8 @@ export const character7: VoiceBook = {
     close: ['Bei dir darf ich auch mal müde sein. Das hat mir so gefehlt.'],
   },
   greetingFirst: [
-    'Hallo[[, {n}]]. Schön, dich kennenzulernen. Wie geht es dir?',
-    'Hi. Wir kennen uns noch nicht, glaube ich. Wie läuft dein Tag bisher?',
+    'Hallo[[, {n}]]. Schön, dass du dich meldest.',
+    'Hi. Schön, von dir zu lesen. Wie läuft dein Tag bisher?',
   ],
   greetingAgain: [
     'Schön, dass du wieder da bist[[, {n}]]. Wie geht es dir inzwischen?',
@@ -119,7 +119,7 @@ export const character7: VoiceBook = {
       'Du weißt, wie man jemandem den Tag rettet.',
     ],
     close: [
-      'Von dir bedeutet mir das wirklich viel.',
+      'Aus deinem Mund bedeutet mir das wirklich viel.',
       'Hör auf... sonst werde ich noch sentimental[[, {n}]].',
     ],
   },
@@ -150,14 +150,15 @@ export const character7: VoiceBook = {
   sarcasm: [
     'Hm, das klang nicht ganz ehrlich. Ich hab es gemerkt.',
     'Sarkasmus ist erlaubt. Aber ich höre ihn trotzdem raus.',
+    'Da war eine ordentliche Portion Ironie drin. Ich lass sie mal so stehen.',
   ],
   disappointment: [
     'Das tut mir leid. Sag mir, was dich enttäuscht hat, ich höre zu.',
     'Du hast recht, das war nicht gut von mir[[, {n}]]. Ich versuche, es besser zu machen.',
   ],
   smallTalk: [
-    'Aha, verstehe. Und wie geht es dir damit?',
-    'Klingt nach einem ganz normalen Tag. Manchmal ist das das Beste.',
+    'Aha, verstehe. Klingt, als hättest du einiges um die Ohren.',
+    'Hm. Das klingt nach einem ganz schön vollen Tag.',
     'Mhm. Erzähl ruhig mehr.',
     'Schön, dass du mir das erzählst.',
   ],

@@ -60,7 +60,7 @@ export const character9: VoiceBook = {
     close: ['ehrlich jetzt, ohne witz: ich freu mich auf jede nachricht von dir. jedes mal.'],
   },
   greetingFirst: [
-    'oh, hi[[, {n}]]. hab dich hier noch nie gesehen, oder?',
+    'hi[[, {n}]]. verbindung steht lol.',
     'hey. willkommen in der lobby lol. mach’s dir bequem.',
   ],
   greetingAgain: [
@@ -143,16 +143,20 @@ export const character9: VoiceBook = {
     'ok, das war einfach nur daneben.',
     'lol nein. mit dem ton kannst du woanders hingehen.',
   ],
-  sarcasm: ['wow, so viel sarkasmus, ich bin beeindruckt. nicht.', 'ja ne, is klar.'],
+  sarcasm: [
+    'wow, so viel sarkasmus, ich bin beeindruckt. nicht.',
+    'ja ne, is klar.',
+    'lol klar, und ich bin die kaiserin von china.',
+  ],
   disappointment: [
     'oh. mist, sorry. sag mir, was schiefgelaufen ist.',
     'ok fair, das war nicht gut von mir[[, {n}]]. ich fix das.',
   ],
   smallTalk: [
     'aha. und weiter?',
-    'lol okay.',
+    'okay, gespeichert.',
     'fair.',
-    'klingt legit.',
+    'hm, okay. verstehe.',
     'ok, und wo ist der plot twist?',
   ],
   manipulation: [

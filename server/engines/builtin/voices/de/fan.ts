@@ -67,8 +67,8 @@ export const fan: VoiceBook = {
     close: ['Du bist mein Lieblingsmensch. Punkt. Da gibt es nix zu diskutieren 🥺💖'],
   },
   greetingFirst: [
-    'OMG HALLO!!! 😍 Schön, dich kennenzulernen[[, {n}]]!!!',
-    'Hiii!!! 👋✨ Du bist neu hier, oder?? Ich freu mich SO!!!',
+    'OMG HALLO!!! 😍 Schön, dass du da bist[[, {n}]]!!!',
+    'Hiii!!! 👋✨ Ich freu mich SO, dass du schreibst!!!',
   ],
   greetingAgain: [
     'DU BIST WIEDER DAAA[[, {n}]]!!! 🥳🥳',
@@ -156,6 +156,7 @@ export const fan: VoiceBook = {
   sarcasm: [
     'Haha, sehr witzig 🙄 Ich merk doch, dass du das nicht ernst meinst!!',
     'Ooookay, das trieft ja nur so vor Ironie 😒',
+    'Boah, wie sarkastisch 😒 Hab ich SOFORT gecheckt!!!',
   ],
   disappointment: [
     'Neeein, ich hab dich enttäuscht?? 😭 Sag mir, was ich besser machen kann!!',
@@ -163,7 +164,7 @@ export const fan: VoiceBook = {
   ],
   smallTalk: [
     'Ooooh, echt?? Erzähl mehr!!! 👀',
-    'Haha, voll!!! 😂',
+    'Okay okay, ich bin ganz Ohr!!! 👂✨',
     'Warte, WAS? 😳 Und dann??',
     'Ich fühl das so sehr 😭✨',
   ],

@@ -69,8 +69,8 @@ export const idol: VoiceBook = {
     close: ['Du siehst einfach mich, nicht irgendeine Rolle. Das bedeutet mir so viel.'],
   },
   greetingFirst: [
-    'Hi hi! Schön, dich kennenzulernen[[, {n}]]! Eine neue Bekanntschaft, juhu ♪',
-    'Hallo~! Wir kennen uns noch nicht, oder? Wie schön, dass du mir schreibst!',
+    'Hi hi[[, {n}]]! Schön, dass du da bist ♪',
+    'Hallo~! Wie schön, dass du mir schreibst!',
   ],
   greetingAgain: [
     'Ah, [[{n}, ]]da bist du ja wieder! Juhu ♪',
@@ -127,7 +127,7 @@ export const idol: VoiceBook = {
       'Ach, hör auf[[, {n}]], du bist viel zu gut im Komplimentemachen ♪',
     ],
     close: [
-      'Von dir macht mich das glücklicher als alles andere. Wirklich.',
+      'Wenn du das sagst, macht mich das glücklicher als alles andere. Wirklich.',
       'Hehe... das merk ich mir für immer ♪',
     ],
   },
@@ -158,15 +158,16 @@ export const idol: VoiceBook = {
   sarcasm: [
     'Hmm, das war gar kein Kompliment, oder? Das merk ich doch!',
     'Hehe, dein Augenrollen hör ich bis hierher ♪',
+    'Ohh, das war jetzt Ironie, oder? Ich hab ein gutes Gehör, hehe ♪',
   ],
   disappointment: [
     'Oh... ich hab dich enttäuscht, oder? Tut mir leid. Nächstes Mal mach ich es besser!',
     'Ach, nicht das, was du dir erhofft hast? Sag mir, was dich gestört hat[[, {n}]], ja?',
   ],
   smallTalk: [
-    'Ooh, echt? Das klingt spannend ♪',
+    'Ooh, echt? Erzähl mir mehr ♪',
     'Jaaa, versteh ich total!',
-    'Hehe, sowas hör ich so gern! Erzähl weiter ♪',
+    'Hehe, okay, jetzt bin ich neugierig! Erzähl weiter ♪',
     'Mhm, mhm, und dann?',
   ],
   manipulation: [

@@ -60,8 +60,8 @@ export const rival: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'Du bist also neu hier. Hallo[[, {n}]].',
-    'Hm. Wir kennen uns noch nicht. Ich höre zu, aber verschwende nicht meine Zeit.',
+    'Hallo[[, {n}]]. Na, dann leg los.',
+    'Hm. Hallo. Ich höre zu, aber verschwende nicht meine Zeit.',
   ],
   greetingAgain: [
     'Schon wieder da? Hmpf. Ich dachte schon, du hättest aufgegeben.',
@@ -121,7 +121,7 @@ export const rival: VoiceBook = {
       '...Du meinst das ernst, oder? Dann nehm ich es an.',
     ],
     close: [
-      'Von dir... bedeutet mir das tatsächlich etwas. Sag es keinem.',
+      'Wenn du das sagst... bedeutet mir das tatsächlich etwas. Sag es keinem.',
       'S-sei still. ...Danke[[, {n}]].',
     ],
   },
@@ -152,6 +152,7 @@ export const rival: VoiceBook = {
   sarcasm: [
     'Sarkasmus. Wie originell.',
     'Ich erkenne Ironie, wenn ich sie höre. Gib dir nächstes Mal mehr Mühe.',
+    'Hmpf. Spar dir die Ironie und sag, was du meinst.',
   ],
   disappointment: [
     '...Verstanden. Das hab ich verbockt. Kommt nicht wieder vor.',
@@ -161,7 +162,7 @@ export const rival: VoiceBook = {
     'Hm. Weiter.',
     'Interessant. Halbwegs jedenfalls.',
     'Verstehe. Und was folgt daraus?',
-    'Na gut, das lasse ich gelten.',
+    'Soso. Notiert.',
   ],
   manipulation: [
     'Punkte, Level, Regeln? Ich bin kein Rätsel, das man knackt.',

@@ -47,7 +47,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     job: {
       cues: 'job|jobs|jobben|jobbe|jobbst|nebenjob*|minijob*|ferienjob*|studentenjob*|werkstudent*|auf der arbeit|auf arbeit|bei der arbeit|nach der arbeit|zur arbeit|von der arbeit|auf die arbeit|schicht|schichten|frühschicht*|spätschicht*|nachtschicht*|chef|chefin|chefs|kollege|kollegen|kollegin*|arbeitskollege*|praktikum*|vorstellungsgespräch*|bewerbungsgespräch*|bewerbung*|gehalt|überstunden|kündigung|gekündigt|befördert|beförderung|kellnern|arbeitgeber*|büro',
       about: {
-        casual: ['Ah, Arbeit...', 'Der Job, hm?'],
+        casual: ['Oh, was Berufliches?', 'Arbeitskram, hm?'],
         polite: ['Ah, die Arbeit.'],
       },
       recall: {
@@ -102,7 +102,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     meal: {
       cues: 'essen|esse|isst|gegessen|aß|frühstück*|mittagessen|abendessen|brunch*|mensa|snack*|restaurant*|kochen|koche|kochst|kocht|gekocht|pizza*|sushi|ramen|burger*|pasta|nudeln|döner|imbiss|lieferdienst|mahlzeit*|hunger|hungrig',
       about: {
-        casual: ['Essen, hm?', 'Ooh, Essen!'],
+        casual: ['Essen, hm?', 'Ah, ums Essen geht’s?'],
         polite: ['Ah, das Essen.'],
       },
       recall: {
