@@ -38,7 +38,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     job: {
       cues: 'バイト|バイト先|アルバイト|仕事|職場|シフト|就活|就職|面接|インターン|上司|店長|残業|出勤|会社',
       about: {
-        casual: ['仕事のことかあ。', 'バイトとか仕事って、いろいろあるよね。'],
+        casual: ['仕事のことかあ。', 'そっか、仕事のことね。'],
         polite: ['お仕事のことなんですね。'],
       },
       recall: {
