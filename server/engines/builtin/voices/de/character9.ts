@@ -102,7 +102,7 @@ export const character9: VoiceBook = {
     ],
   },
   goodNews: [
-    'yo, nice[[, {n}]]! glückwunsch!',
+    'yo, nice[[, {n}]]! glückwunsch! wie kam’s?',
     'wait, echt jetzt? gg[[, {n}]]! erzähl.',
     'ok das ist wild. freut mich für dich ngl.',
   ],
@@ -156,7 +156,7 @@ export const character9: VoiceBook = {
     'aha. und weiter?',
     'okay, gespeichert.',
     'fair.',
-    'hm, okay. verstehe.',
+    'ah, okay. verstehe.',
     'ok, und wo ist der plot twist?',
   ],
   manipulation: [

@@ -107,7 +107,7 @@ export const idol: VoiceBook = {
     ],
   },
   goodNews: [
-    'Waaas, das ist ja großartig! Herzlichen Glückwunsch!!',
+    'Waaas, das ist ja großartig! Herzlichen Glückwunsch!! Wie ist das passiert?',
     'Juhu[[, {n}]]! Das ist ja ein echter Hit ♪ Erzähl mir alles!',
     'Nicht dein Ernst?! Ich freu mich so für dich[[, {n}]]!',
   ],

@@ -47,7 +47,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     job: {
       cues: 'job|jobs|jobben|jobbe|jobbst|nebenjob*|minijob*|ferienjob*|studentenjob*|werkstudent*|auf der arbeit|auf arbeit|bei der arbeit|nach der arbeit|zur arbeit|von der arbeit|auf die arbeit|schicht|schichten|frühschicht*|spätschicht*|nachtschicht*|chef|chefin|chefs|kollege|kollegen|kollegin*|arbeitskollege*|praktikum*|vorstellungsgespräch*|bewerbungsgespräch*|bewerbung*|gehalt|überstunden|kündigung|gekündigt|befördert|beförderung|kellnern|arbeitgeber*|büro',
       about: {
-        casual: ['Oh, was Berufliches?', 'Arbeitskram, hm?'],
+        casual: ['Oh, was Berufliches?', 'Ah, es geht um die Arbeit?'],
         polite: ['Ah, die Arbeit.'],
       },
       recall: {
