@@ -89,7 +89,7 @@ export const character5: VoiceBook = {
   },
   goodNews: [
     'İşte bu! Helal olsun sana!',
-    'Oha, süpersin! Helal[[ {n}]]! Nasıl başardın?',
+    'Oha, süpersin[[ {n}]]! Helal olsun! Nasıl başardın?',
     'Hadi be! Bu kutlanır! Anlat bakalım nasıl oldu!',
   ],
   trouble: [

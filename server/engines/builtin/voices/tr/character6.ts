@@ -117,7 +117,7 @@ export const character6: VoiceBook = {
       'Çok naziksin... Bunu bir köşeye not ettim bile.',
     ],
     near: [
-      'Bunu duyunca içim sapsarı parladı[[ {n}]].',
+      'Bunu duyunca içim altın sarısı parladı[[ {n}]].',
       'Ay, dur... yine dalacağım şimdi, çok güzel bir şeydi bu.',
     ],
     close: [

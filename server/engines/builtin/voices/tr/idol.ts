@@ -149,7 +149,7 @@ export const idol: VoiceBook = {
   ],
   sarcasm: [
     'Hmm, bu pek iltifat değildi, di mi? Anlıyorum bak!',
-    'Ehehe, göz devirdiğini buradan duyabiliyorum ♪',
+    'Ehehe, göz devirdiğini buradan görüyorum ♪',
   ],
   disappointment: [
     'Ah... seni hayal kırıklığına uğrattım, değil mi? Özür dilerim. Bir dahakine daha iyi olacağım!',
