@@ -9,6 +9,7 @@ import { ja } from './ja';
 import { ko } from './ko';
 import { pt } from './pt';
 import { ru } from './ru';
+import { tr } from './tr';
 import { zh } from './zh';
 import type { LanguageVoices } from './voice-types';
 
