@@ -18,7 +18,7 @@ const TARGET_P99_MS = 25;
 const FLOOD_SOCKETS = Number(process.env.BENCH_FLOOD_SOCKETS || 10500);
 const FLOOD_ADDRESSES = 20;
 const FLOOD_S = Number(process.env.BENCH_FLOOD_S || 10);
-const FLOOD_RAMP_MS = 1000;
+const FLOOD_RAMP_MS = Number(process.env.BENCH_FLOOD_RAMP_MS || 1000);
 const FLOOD_REOPEN_MS = Number(process.env.BENCH_FLOOD_REOPEN_MS || 5000);
 const FLOOD_TARGET_MS = 1000;
 // The flood runs in processes of its own, so that its sockets never slow the calls being timed.
