@@ -24,7 +24,12 @@ function lineOf(code: LanguageCode, kind: MessageKind, topic?: string): string {
     if (candidate.code !== code || candidate.kind !== kind) return false;
     if (topic && candidate.topic !== topic) return false;
     const read = analyzeMessage(candidate.text, code);
-    return read.kind === kind && (!topic || read.topic === topic) && !read.manipulation;
+    return (
+      read.language === code &&
+      read.kind === kind &&
+      (!topic || read.topic === topic) &&
+      !read.manipulation
+    );
   });
   if (!line) throw new Error(`no ${kind} line in the ${code} corpus`);
   return line.text;
@@ -217,6 +222,50 @@ describe.each(codes)('replies in %s', (code) => {
       }
       said.forEach((line) => seen.add(line));
     }
+  });
+
+  it.each([
+    'trouble',
+    'goodNews',
+    'thanks',
+    'apology',
+    'teasing',
+    'rudeness',
+    'sarcasm',
+    'disappointment',
+  ] as const)('meets %s with her own line for it', async (kind) => {
+    const reply = await engine.chat(chat(code, lineOf(code, kind), character(code, 'character7')));
+    const lines = voices.voices.character7[kind];
+    expect(
+      lines.some(
+        (line) => reply.includes(withName(line, 'Alex')) || reply.includes(withName(line, '')),
+      ),
+    ).toBe(true);
+    // Hurt or worried, she does not change the subject with a question of her own.
+    if (kind !== 'goodNews' && kind !== 'thanks' && kind !== 'apology' && kind !== 'teasing') {
+      const own = lines.find(
+        (line) => reply.includes(withName(line, 'Alex')) || reply.includes(withName(line, '')),
+      )!;
+      expect(reply.replace(withName(own, 'Alex'), '').replace(withName(own, ''), '').trim()).toBe(
+        '',
+      );
+    }
+  });
+
+  it.each([
+    [5, 'far'],
+    [40, 'near'],
+    [150, 'close'],
+  ] as const)('takes an invitation at %s points as her %s lines say', async (points, stage) => {
+    const reply = await engine.chat(
+      chat(code, lineOf(code, 'invitation'), { relationshipPoint: points }),
+    );
+    const lines = voices.voices.idol.invitation[stage];
+    expect(
+      lines.some(
+        (line) => reply.includes(withName(line, 'Alex')) || reply.includes(withName(line, '')),
+      ),
+    ).toBe(true);
   });
 
   it('gives the same reply to the same request', async () => {

@@ -13,7 +13,7 @@ const SCRIPTS: [RegExp, LanguageCode][] = [
 const HAN = /[\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff]/gu;
 const LATIN = /[A-Za-z\u00c0-\u024f\u1e00-\u1eff]/gu;
 // Letters no other of our Latin-script languages uses: they settle the question on their own.
-const VIETNAMESE = /[ăâđơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/iu;
+const VIETNAMESE = /[ăđơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/iu;
 const TURKISH = /[ğışİ]/u;
 
 const LATIN_LANGUAGES = new Set<LanguageCode>([

@@ -30,9 +30,11 @@ export interface Tokens {
 
 /** Text as every part of the analysis reads it. */
 export function normalise(raw: string): string {
-  // Lower-casing Turkish "İ" leaves a combining dot that no listed word has ("İyi" is "iyi").
+  // Lower-casing Turkish "İ" leaves a combining dot that no listed word has ("İyi" is "iyi"), and
+  // NFKC splits Thai "ำ" in two, after which the dictionary no longer finds "ทำงาน".
   return removeInvisible(raw)
     .normalize('NFKC')
+    .replace(/\u0e4d\u0e32/g, '\u0e33')
     .toLowerCase()
     .replace(/i\u0307/g, 'i')
     .replace(/’/g, "'");
