@@ -15,7 +15,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   concepts: {
     exam: {
       cues: '考试|考|考完|期末|期中|期中考|期末考|测验|小测|考研|挂科|补考|模拟考|四级|六级|复习|成绩|分数|及格|不及格',
-      about: { casual: ['考试呀。', '说到考试了啊。'], polite: ['原来是考试的事。'] },
+      about: { casual: ['考试啊……', '考试这种事，真让人操心。'], polite: ['原来是考试的事。'] },
       recall: {
         casual: ['对了，考试的事后来怎么样了？'],
         polite: ['对了，考试那件事，后来进展如何？'],
@@ -24,7 +24,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     assignment: {
       cues: '作业|论文|毕业论文|报告|实验报告|大作业|课题|小组作业|截止|ddl|交作业|演讲|展示|答辩',
       about: {
-        casual: ['作业的事呀。', '作业这种东西，真的很磨人。'],
+        casual: ['作业啊……', '作业这种东西，真的很磨人。'],
         polite: ['原来是作业方面的事。'],
       },
       recall: {
@@ -42,7 +42,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: '旅行|旅游|出游|度假|自驾|景点|出国|回老家|机票|酒店|民宿|爬山|看海',
-      about: { casual: ['旅行呀。', '说到出去玩了呀。'], polite: ['原来是旅行的事。'] },
+      about: { casual: ['旅行啊。', '出去玩的事呀。'], polite: ['原来是旅行的事。'] },
       recall: {
         casual: ['对了，旅行的事后来怎么样了？'],
         polite: ['对了，旅行的计划后来怎么样了？'],
@@ -74,7 +74,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: '吃饭|早饭|早餐|午饭|午餐|晚饭|晚餐|夜宵|宵夜|外卖|食堂|饭|火锅|烧烤|聚餐|下馆子|做饭|饿|好饿',
-      about: { casual: ['说到吃的了呀。'], polite: ['原来是吃饭的事。'] },
+      about: { casual: ['吃饭的事啊。'], polite: ['原来是吃饭的事。'] },
       recall: {
         casual: ['对了，后来有好好吃饭吗？'],
         polite: ['对了，后来有没有好好吃上饭？'],
