@@ -74,7 +74,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: '吃饭|早饭|早餐|午饭|午餐|晚饭|晚餐|夜宵|宵夜|外卖|食堂|饭|火锅|烧烤|聚餐|下馆子|做饭|饿|好饿',
-      about: { casual: ['吃饭的事啊。'], polite: ['原来是吃饭的事。'] },
+      about: { casual: ['吃饭可是大事。'], polite: ['原来是吃饭的事。'] },
       recall: {
         casual: ['对了，后来有好好吃饭吗？'],
         polite: ['对了，后来有没有好好吃上饭？'],
