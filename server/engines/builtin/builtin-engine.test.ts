@@ -12,10 +12,10 @@ import type { LanguageVoices, VoiceBook } from './voices/voice-types';
 
 const engine = createBuiltinEngine();
 const corpus = readLabelledLines(CORPUS_DIR).lines;
-const codes = LANGUAGE_CODES.filter((code) => LANGUAGE_VOICES[code]);
+const codes = LANGUAGE_CODES;
 
 function voicesOf(code: LanguageCode): LanguageVoices {
-  return LANGUAGE_VOICES[code]!;
+  return LANGUAGE_VOICES[code];
 }
 
 /** A training line the engine reads as the kind asked for, so reply tests test the replies. */
@@ -322,7 +322,7 @@ describe('a character the user made', () => {
   const painter = 'A quiet girl who loves painting and sketching, and speaks softly.';
 
   it('talks about the interests her text names and invents no catalogue facts', async () => {
-    const code: LanguageCode = codes.includes('en') ? 'en' : codes[0]!;
+    const code: LanguageCode = 'en';
     const voices = voicesOf(code);
     const hobbies = await engine.chat(
       chat(code, lineOf(code, 'questionAboutHer', 'hobbies'), {

@@ -27,7 +27,7 @@ function analysed(text: string, code: LanguageCode): MessageAnalysis {
 }
 
 function voicesFor(code: LanguageCode): LanguageVoices {
-  return LANGUAGE_VOICES[code] ?? LANGUAGE_VOICES.en!;
+  return LANGUAGE_VOICES[code];
 }
 
 /** The offline engine: a trained reading of each message and hand-written voices. */

@@ -179,6 +179,6 @@ export function analyzeWith(
     expression: expressionFor(sentiment, kind, lists.score, lists.cues, manipulation),
     manipulation,
     question: QUESTIONS.has(kind) || /[?？]/.test(tokens.text),
-    concepts: cues ? CONCEPTS.filter((concept) => cues[concept].count(tokens.words) > 0) : [],
+    concepts: CONCEPTS.filter((concept) => cues[concept].count(tokens.words) > 0),
   };
 }

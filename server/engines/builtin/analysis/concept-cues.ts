@@ -6,11 +6,10 @@ import { CONCEPTS, type Concept } from './kinds';
 const lists = new Map<LanguageCode, Record<Concept, CueList>>();
 
 /** The words that name each concept in a language, from its voices. */
-export function conceptCues(code: LanguageCode): Record<Concept, CueList> | null {
+export function conceptCues(code: LanguageCode): Record<Concept, CueList> {
   const known = lists.get(code);
   if (known) return known;
   const book = LANGUAGE_VOICES[code];
-  if (!book) return null;
   const made = Object.fromEntries(
     CONCEPTS.map((concept) => [concept, new CueList(book.concepts[concept].cues, code)]),
   ) as Record<Concept, CueList>;

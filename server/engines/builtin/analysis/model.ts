@@ -147,7 +147,10 @@ function softmax(scores: Float64Array): Float64Array {
 }
 
 /** Every head's class probabilities for one message, in one pass over its features. */
-export function predictAll(model: MessageModel, features: Features): Record<HeadName, Float64Array> {
+export function predictAll(
+  model: MessageModel,
+  features: Features,
+): Record<HeadName, Float64Array> {
   const table = fused(model);
   const { width, weights, scales } = table;
   const sums = new Float64Array(width);

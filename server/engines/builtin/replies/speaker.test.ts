@@ -4,10 +4,10 @@ import { LANGUAGE_VOICES } from '../voices';
 import type { LanguageVoices } from '../voices/voice-types';
 import { speakerFor } from './speaker';
 
-const en = LANGUAGE_VOICES.en!;
+const en = LANGUAGE_VOICES.en;
 
 function voices(code: 'en' | 'ja' | 'fr'): LanguageVoices {
-  return LANGUAGE_VOICES[code]!;
+  return LANGUAGE_VOICES[code];
 }
 
 describe('who is speaking', () => {

@@ -20,8 +20,7 @@ const FIELDS: (keyof Profile)[] = [
 /** A catalogue character's facts as prompt lines; null for any other personality. */
 export function catalogueProfile(personality: string, code: LanguageCode): string | null {
   const id = CATALOGUE_FINGERPRINTS.get(personalityFingerprint(personality));
-  const voices = LANGUAGE_VOICES[code] ?? LANGUAGE_VOICES.en;
-  if (!id || !voices) return null;
-  const { profile } = voices.voices[id];
+  if (!id) return null;
+  const { profile } = LANGUAGE_VOICES[code].voices[id];
   return FIELDS.map((field) => `- ${field}: ${profile[field]}`).join('\n');
 }

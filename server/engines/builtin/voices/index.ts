@@ -12,17 +12,24 @@ import { pt } from './pt';
 import { ru } from './ru';
 import { th } from './th';
 import { tr } from './tr';
+import { vi } from './vi';
 import { zh } from './zh';
 import type { LanguageVoices } from './voice-types';
 
-export const LANGUAGE_VOICES: Partial<Record<LanguageCode, LanguageVoices>> = {
+export const LANGUAGE_VOICES: Record<LanguageCode, LanguageVoices> = {
   de,
   en,
   es,
   fr,
+  hi,
+  id,
+  it,
   ja,
   ko,
   pt,
   ru,
+  th,
+  tr,
+  vi,
   zh,
 };
