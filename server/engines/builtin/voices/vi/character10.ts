@@ -152,7 +152,7 @@ export const character10: VoiceBook = {
   ],
   smallTalk: [
     'Ồ, vậy hả? Kể tiếp đi!',
-    'Haha, mình hiểu mà!',
+    'À, mình hiểu mà!',
     'Thật hả? Rồi sao nữa?',
     'Ừm ừm, mình đang nghe nè!',
   ],

@@ -108,7 +108,7 @@ export const character8: VoiceBook = {
   goodNews: [
     'Xin chúc mừng bạn. Đó là một thành quả xứng đáng.',
     'Thật tuyệt vời[[, {n}]]. Tôi rất mừng cho bạn.',
-    'Tin vui quá. Bạn có thể kể chi tiết hơn được không?',
+    'Một tin thật đáng mừng. Bạn có thể kể chi tiết hơn được không?',
   ],
   trouble: [
     'Nghe có vẻ thật sự vất vả. Xin bạn đừng tự trách mình.',
