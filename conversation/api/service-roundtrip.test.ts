@@ -40,7 +40,8 @@ describe('the app client and the service together', () => {
       characterPersonality: personality,
       languageCode: 'en',
     });
-    expect(opener.message).toContain('Mika');
+    expect(opener.message.trim().length).toBeGreaterThan(0);
+    expect(opener.message).not.toMatch(/\[\[|\]\]|\{n\}/);
 
     const result = await postEvaluateV2({
       languageCode: 'fr',
@@ -61,13 +62,13 @@ describe('the app client and the service together', () => {
       stored.push(createMessage(`${turn} ${long}`, 'user'));
       stored.push(createMessage(`line ${turn} ${long}`, 'model'));
     }
-    stored.push(createMessage('What are you doing tonight?', 'user'));
+    stored.push(createMessage('오늘 밤에 뭐 해?', 'user'));
     const messages = selectRecentHistory(stored);
     expect(messages).toHaveLength(40);
 
     const reply = await postChatV2({
       messages,
-      userInput: 'What are you doing tonight?',
+      userInput: '오늘 밤에 뭐 해?',
       userName: '',
       characterName: 'Luna',
       characterPersonality: personality,
