@@ -39,31 +39,28 @@ describe('selectRecentHistory', () => {
     expect(sent.filter((m) => m.role === 'model')).toHaveLength(2);
   });
 
-  it('passes over other roles and orders by time, not by list position', () => {
-    const at = (s: number) => new Date(Date.UTC(2026, 0, 1, 0, 0, s)).toISOString();
+  it('passes over other roles and follows the store order, whatever the dates say', () => {
     const list: ChatMessage[] = [
-      { id: 'late-user', text: 'b', date: '', dateIso: at(1), role: 'user' },
-      { id: 'system', text: 'x', date: '', dateIso: at(9), role: 'system' },
-      { id: 'latest-model', text: 'c', date: '', dateIso: at(5), role: 'model' },
-      { id: 'early', text: 'a', date: '', dateIso: at(0), role: 'user' },
+      { id: 'newest-user', text: 'b', date: '', dateIso: '2026-01-01T00:00:01.000Z', role: 'user' },
+      { id: 'system', text: 'x', date: '', dateIso: '2026-01-01T00:00:09.000Z', role: 'system' },
+      { id: 'model', text: 'c', date: '', dateIso: 'not a date', role: 'model' },
+      { id: 'oldest', text: 'a', date: '', dateIso: '2026-01-01T00:00:05.000Z', role: 'user' },
     ];
-    expect(selectRecentHistory(list).map((m) => m.id)).toEqual([
-      'early',
-      'late-user',
-      'latest-model',
-    ]);
+    expect(selectRecentHistory(list).map((m) => m.id)).toEqual(['oldest', 'model', 'newest-user']);
   });
 
-  it('keeps the store order for equal times', () => {
-    const same = new Date(Date.UTC(2026, 0, 1)).toISOString();
-    const list: ChatMessage[] = ['newer', 'older'].map((id) => ({
-      id,
-      text: id,
-      date: '',
-      dateIso: same,
-      role: 'user',
-    }));
-    expect(selectRecentHistory(list).map((m) => m.id)).toEqual(['older', 'newer']);
+  it('stops walking once both roles are full', () => {
+    const messages = conversation(30, 30);
+    const read: number[] = [];
+    const watched = new Proxy(messages, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) read.push(Number(key));
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    expect(selectRecentHistory(watched)).toHaveLength(40);
+    // The loop looks at one message past the 40th before it stops.
+    expect(Math.max(...read)).toBe(40);
   });
 
   it('cuts long texts for sending and leaves the stored message whole', () => {

@@ -3,10 +3,14 @@ import type { ChatMessage } from './types';
 
 export const RECENT_PER_ROLE = 20;
 
-/** The newest 20 user and 20 character messages, oldest first, each cut for sending. */
-export function selectRecentHistory(messages: readonly ChatMessage[]): ChatMessage[] {
-  // Array.prototype.sort is stable, so messages with equal times keep the store's order.
-  const newestFirst = [...messages].sort((a, b) => Date.parse(b.dateIso) - Date.parse(a.dateIso));
+/**
+ * The newest 20 user and 20 character messages, oldest first, each cut for sending.
+ *
+ * Histories are kept newest first (every message is put in front), so the walk stops as soon
+ * as both roles are full: the cost of a send does not grow with the history, and a malformed
+ * date cannot disturb the order.
+ */
+export function selectRecentHistory(newestFirst: readonly ChatMessage[]): ChatMessage[] {
   const taken: ChatMessage[] = [];
   let users = 0;
   let models = 0;
