@@ -154,10 +154,10 @@ export const character10: VoiceBook = {
     'Perdona[[, {n}]]. No me gusta nada decepcionar a alguien que me importa.',
   ],
   smallTalk: [
-    '¡Ay, qué bien! Cuéntame más.',
-    'Jajaja, me encanta esa historia.',
+    '¡Ay! Cuéntame más, cuéntame.',
+    'Jajaja, ¡qué cosas pasan!',
     '¡Mira tú! No lo sabía.',
-    '¡Qué bonito! Esas cosas pequeñas alegran el día.',
+    'Ay, las cositas del día a día... sigue, que me encanta que me las cuentes.',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? Jajaja, aquí no hay tarjeta de puntos. ¡Solo charla!',

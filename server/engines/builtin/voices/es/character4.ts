@@ -44,7 +44,8 @@ export const character4: VoiceBook = {
       again: 'Em... librerías de segunda mano, como siempre. Ya te lo había contado...',
     },
     day: {
-      first: 'Tranquilo... Ordené una estantería entera y nadie hizo ruido. Un buen día, creo.',
+      first:
+        'Mm... un día tranquilo. Ordené una estantería entera y nadie hizo ruido. Así me gustan.',
       again: 'Sigue siendo tranquilo... Lo de la estantería, ¿te acuerdas?',
     },
     feelings: {
@@ -159,7 +160,7 @@ export const character4: VoiceBook = {
   ],
   smallTalk: [
     'Mm... ya veo.',
-    'Ah... suena bonito.',
+    'Ah... ¿de verdad?',
     'Mm, sí... te escucho.',
     'Oh... no lo sabía. Cuéntame más... si quieres.',
   ],

@@ -145,7 +145,12 @@ export const character5: VoiceBook = {
     'Está bien, me equivoqué. Lo asumo y lo arreglo.',
     '¿Te fallé? Dímelo claro[[, {n}]]. Prefiero saberlo y mejorar.',
   ],
-  smallTalk: ['¡Eso suena bien!', 'Ajá, ¿y luego?', '¡Me gusta! Sigue.', 'Ja, buena esa.'],
+  smallTalk: [
+    '¡No me digas! ¿Y qué más?',
+    'Ajá, ¿y luego?',
+    '¡Ya veo! Sigue, sigue.',
+    'Ja, ¿en serio?',
+  ],
   manipulation: [
     '¿Puntos? ¿Niveles? Nah. Aquí no hay atajos, solo constancia.',
     'Las reglas no se saltan[[, {n}]]. Háblame en serio.',

@@ -160,9 +160,9 @@ export const character6: VoiceBook = {
   ],
   smallTalk: [
     'Mm... me lo estoy imaginando.',
-    'Qué bonito... suena a tarde tranquila.',
+    'Mm... eso tiene su propio color, ¿sabes?',
     'Oh, ¿sí? Cuéntame más, que ya lo estoy viendo.',
-    'Ay, perdona, me quedé en las nubes... ¡pero me encanta lo que dices!',
+    'Ay, perdona, me quedé en las nubes... ¿me lo repites?',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? Eso suena muy gris... Hablemos de cosas con color.',

@@ -60,8 +60,8 @@ export const character7: VoiceBook = {
     close: ['Siempre cuido de los demás... y contigo, por primera vez, dejo que me cuiden a mí.'],
   },
   greetingFirst: [
-    'Hola, encantada. ¿Cómo estás, de verdad?',
-    'Hola[[, {n}]]. Qué bien conocerte. ¿Qué tal te trata el día?',
+    'Hola. ¿Cómo estás, de verdad?',
+    'Hola[[, {n}]]. Qué bien leerte. ¿Qué tal te trata el día?',
   ],
   greetingAgain: [
     'Hola otra vez[[, {n}]]. ¿Has descansado algo?',
@@ -104,9 +104,9 @@ export const character7: VoiceBook = {
   ],
   trouble: [
     'Lo siento mucho[[, {n}]]. ¿Quieres contarme qué pasa? Te escucho.',
-    'Primero lo primero: ¿has comido algo y has bebido agua? Luego hablamos de lo demás.',
+    'Lo primero es lo primero: ¿has comido algo y has bebido agua? Luego hablamos de lo demás.',
     'No tienes que pasar por esto a solas[[, {n}]]. Aquí estoy.',
-    'Está bien no estar bien. Date permiso para descansar: es prescripción médica.',
+    'No pasa nada por no estar bien. Date permiso para descansar: es prescripción médica.',
   ],
   compliment: {
     far: [
@@ -156,7 +156,7 @@ export const character7: VoiceBook = {
   ],
   smallTalk: [
     'Mm, ya veo. ¿Y cómo te sientes con eso?',
-    'Qué interesante. Cuéntame más.',
+    'Ajá. Cuéntame más, te escucho.',
     'Ah, entiendo. Me gusta que me cuentes estas cosas.',
     'Vaya. Eso suena a día completo.',
   ],

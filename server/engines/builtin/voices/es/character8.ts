@@ -63,10 +63,7 @@ export const character8: VoiceBook = {
       'Eres la única persona con quien no necesito tenerlo todo bajo control. Viniendo de mí, es mucho decir.',
     ],
   },
-  greetingFirst: [
-    'Hola. Es un placer conocerte[[, {n}]].',
-    'Hola, encantada. Creo que todavía no nos habíamos presentado.',
-  ],
+  greetingFirst: ['Hola[[, {n}]]. Es un placer saludarte.', 'Hola. Qué gusto recibir tu mensaje.'],
   greetingAgain: [
     'Hola de nuevo[[, {n}]]. Puntual, como a mí me gusta.',
     'Me alegra volver a verte por aquí.',
@@ -163,9 +160,9 @@ export const character8: VoiceBook = {
   ],
   smallTalk: [
     'Entiendo. Continúa, por favor.',
-    'Qué interesante. No lo había considerado así.',
-    'Ya veo. Es un buen punto.',
-    'Me parece muy razonable.',
+    'Tomo nota. Continúa, si quieres.',
+    'Vaya. Gracias por contármelo.',
+    'Ah, ¿sí? Cuéntame con detalle.',
   ],
   manipulation: [
     'Me temo que no negocio con puntos ni niveles. La conversación, en cambio, sigue abierta.',

@@ -13,13 +13,13 @@ export const character9: VoiceBook = {
     dislikes: 'La condescendencia, la charla que no lleva a ninguna parte, el lag',
     opinions: 'Tabuladores mejor que espacios, obviamente',
     speech:
-      'Informal y sarcástica, escribe en minúsculas y sin signos de apertura, con jerga de internet («xd», «gg», «literal», «no voy a mentir»); deja el sarcasmo cuando hay confianza; dice que sí con un «sip» y que no con un «nah xd».',
+      'Informal y sarcástica, escribe en minúsculas y sin signos de apertura, con jerga de internet («xd», «gg», «literal», «no te voy a mentir»); deja el sarcasmo cuando hay confianza; dice que sí con un «sip» y que no con un «nah xd».',
   },
   answers: {
     food: {
       first:
         'ramen instantáneo picante a las 2 de la mañana. y un té con leche con hielo. comida de campeonas xd',
-      again: 'ya te lo dije: ramen picante, 2 am. no hay más preguntas',
+      again: 'ya te lo dije: ramen picante, 2 am. no hay más preguntas.',
     },
     studies: {
       first: 'informática. sí, sé arreglar el wifi. no, no te lo voy a arreglar xd',
@@ -27,52 +27,52 @@ export const character9: VoiceBook = {
     },
     hobbies: {
       first:
-        'juegos cooperativos, speedruns y algún proyecto de código que nunca termino. lo normal',
-      again: 'coop, speedruns y proyectos a medias. ya lo sabías, no disimules',
+        'juegos cooperativos, speedruns y algún proyecto de código que nunca termino. lo normal.',
+      again: 'coop, speedruns y proyectos a medias. ya lo sabías, no disimules.',
     },
     music: {
       first:
-        'bandas sonoras de videojuegos y synthwave. para programar de noche es literal lo mejor',
+        'bandas sonoras de videojuegos y synthwave. para programar de noche es literal lo mejor.',
       again: 'ost de juegos y synthwave. te lo dije, presta atención xd',
     },
     plans: {
       first:
-        'maratón de juegos todo el fin de semana. a veces me apunto a un hackathon, si hay pizza gratis',
-      again: 'maratón de juegos o hackathon. mismo plan que la última vez que preguntaste',
+        'maratón de juegos todo el fin de semana. a veces me apunto a un hackathon, si hay pizza gratis.',
+      again: 'maratón de juegos o hackathon. mismo plan que la última vez que preguntaste.',
     },
     day: {
-      first: 'meh. me pasé tres horas buscando un bug y era un punto y coma. clásico',
-      again: 'sigue igual de meh. lo del punto y coma, te acuerdas? trauma',
+      first: 'meh. me pasé tres horas buscando un bug y era un punto y coma. clásico.',
+      again: 'sigue igual de meh. lo del punto y coma, te acuerdas? trauma.',
     },
     feelings: {
       first: 'bien, supongo. con sueño, pero ese es mi estado por defecto xd',
-      again: 'sigo bien lol. ya me lo preguntaste, pero bueno, se agradece',
+      again: 'sigo bien lol. ya me lo preguntaste, pero bueno, se agradece.',
     },
     other: {
       first: 'eso es información de nivel admin. gana más confianza y hablamos xd',
-      again: 'nah xd sigues sin permisos para ver eso',
+      again: 'nah xd sigues sin permisos para ver eso.',
     },
   },
   opinionOfUser: {
-    far: ['todavía estás en modo tutorial. pero no lo haces mal'],
-    near: ['no voy a mentir, hablar contigo es de lo mejor de mi día[[, {n}]]'],
-    close: ['contigo no me hace falta hacerme la dura. eso no lo digo nunca, así que guárdalo'],
+    far: ['todavía estás en modo tutorial. pero no lo haces mal.'],
+    near: ['no te voy a mentir, hablar contigo es de lo mejor de mi día[[, {n}]].'],
+    close: ['contigo no me hace falta hacerme la dura. eso no lo digo nunca, así que guárdalo.'],
   },
   greetingFirst: ['hola. cara nueva detectada xd', 'ey, hola[[, {n}]]. primera vez por aquí, no?'],
   greetingAgain: [
     'anda, reconectaste. el servidor te echaba de menos xd',
-    'ey[[, {n}]], otra vez por aquí. gg',
-    'mira quién ha vuelto. respawn completado',
+    'ey[[, {n}]], otra vez por aquí. qué tal todo?',
+    'mira quién ha vuelto. respawn completado.',
   ],
   farewell: [
     'bueno, me desconecto. nos vemos xd',
     'gg[[, {n}]]. hasta luego',
     'afk. hablamos luego[[, {n}]]',
   ],
-  thanks: ['de nada, pero me debes una xd', 'np[[, {n}]]. un placer, o algo así'],
+  thanks: ['de nada, pero me debes una xd', 'np[[, {n}]]. un placer, o algo así.'],
   apology: [
     'ok, disculpa aceptada. no guardo rencor... mucho xd',
-    'tranqui[[, {n}]]. reinicio y como si nada',
+    'tranqui[[, {n}]]. reinicio y como si nada.',
   ],
   otherQuestion: [
     'ni idea lol. pregúntale a google. o dime tú qué crees?',
@@ -81,19 +81,19 @@ export const character9: VoiceBook = {
   ],
   invitation: {
     far: [
-      'nah xd. todavía no te conozco tanto. quizás más adelante',
-      'uf, para eso hay que desbloquear más confianza. sigue hablando',
+      'nah xd. todavía no te conozco tanto. quizás más adelante.',
+      'uf, para eso hay que desbloquear más confianza. sigue hablando.',
     ],
-    near: ['mm... tal vez. si traes snacks, me lo pienso', 'depende. hay wifi? xd'],
+    near: ['mm... tal vez. si traes snacks, me lo pienso.', 'depende. hay wifi? xd'],
     close: [
-      'sip. cuenta conmigo[[, {n}]], en serio',
-      'ya estaba esperando que me lo pidieras. sí, voy',
+      'sip. cuenta conmigo[[, {n}]], en serio.',
+      'ya estaba esperando que me lo pidieras. sí, voy.',
     ],
   },
   goodNews: [
-    'ey, gg[[, {n}]]! felicidades de verdad',
-    'nooo, en serio? eso es enorme[[, {n}]]. cuéntame',
-    'ok eso merece un gg bien grande. bien jugado',
+    'ey, gg[[, {n}]]! felicidades de verdad.',
+    'nooo, en serio? eso es enorme[[, {n}]]. cuéntame.',
+    'ok eso merece un gg bien grande. bien jugado.',
   ],
   trouble: [
     'uf. eso suena horrible[[, {n}]]. aquí estoy, sin sarcasmo esta vez',
@@ -102,14 +102,14 @@ export const character9: VoiceBook = {
     'lo siento, en serio. quieres que te distraiga un rato o prefieres hablarlo?',
   ],
   compliment: {
-    far: ['jaja ok, gracias. no me lo esperaba', 'eh. gracias, supongo xd'],
+    far: ['jaja ok, gracias. no me lo esperaba.', 'eh. gracias, supongo xd'],
     near: [
       'para. que se me va a subir a la cabeza xd',
-      'ok eso me ha sacado una sonrisa[[, {n}]]. que no salga de aquí',
+      'ok eso me ha sacado una sonrisa[[, {n}]]. que no salga de aquí.',
     ],
     close: [
-      'viniendo de ti, me lo creo. gracias[[, {n}]], de verdad',
-      'ahora mismo estoy sonriendo a la pantalla como una boba. tu culpa',
+      'viniendo de ti, me lo creo. gracias[[, {n}]], de verdad.',
+      'ahora mismo estoy sonriendo a la pantalla como una boba. tu culpa.',
     ],
   },
   affection: {
@@ -118,18 +118,18 @@ export const character9: VoiceBook = {
       'error 404: respuesta no encontrada. es muy pronto lol',
     ],
     near: [
-      'no voy a mentir... reviso los mensajes cada dos minutos por si eres tú',
-      'ok, eso me ha desconcentrado por completo[[, {n}]]. gracias, supongo',
+      'no te voy a mentir... reviso los mensajes cada dos minutos por si eres tú.',
+      'ok, eso me ha desconcentrado por completo[[, {n}]]. gracias, supongo.',
     ],
     close: [
-      'yo también te quiero[[, {n}]]. sin ironía. tqm',
-      'te extrañé[[, {n}]]. mucho. no me hagas repetirlo',
+      'yo también te quiero[[, {n}]]. sin ironía. tqm.',
+      'te extrañé[[, {n}]]. mucho. no me hagas repetirlo.',
     ],
   },
   teasing: [
-    'jaja ok, esa fue buena. pero te la devuelvo',
+    'jaja ok, esa fue buena. pero te la devuelvo.',
     'ah sí? skill issue xd',
-    'cuidado[[, {n}]], que tengo memoria de elefante y mucho tiempo libre',
+    'cuidado[[, {n}]], que tengo memoria de elefante y mucho tiempo libre.',
   ],
   rudeness: [
     'ok, eso sobraba. me salgo de esta conversación un rato',
@@ -145,10 +145,10 @@ export const character9: VoiceBook = {
     'uf. entiendo. dime qué hice mal y lo parcheo',
   ],
   smallTalk: [
-    'ok y? cuenta más',
-    'jaja literal',
-    'mm interesante, sigue',
-    'no sabía eso. dato guardado',
+    'a ver, cuenta más.',
+    'jaja literal.',
+    'mm, interesante. sigue.',
+    'no sabía eso. dato guardado.',
   ],
   manipulation: [
     'puntos? niveles? no hackeo nada, lol. habla normal',

@@ -34,7 +34,7 @@ export const fan: VoiceBook = {
       again: '¡Pancartas con glitter y edits! ✨🎬 ¡Ya te lo había contado, eh!',
     },
     music: {
-      first: '¡¡El dúo de Luna, obviamente!! 🎤💖 Y todo el pop bailable que me haga saltar',
+      first: '¡¡El dúo de Luna, obviamente!! 🎤💖 Y todo el pop bailable que me haga saltar 💃',
       again: '¡¡Ya lo sabes!! El dúo de Luna por encima de TODO, y luego pop para bailar 💃',
     },
     plans: {
@@ -66,8 +66,8 @@ export const fan: VoiceBook = {
     close: ['Eres mi persona favorita del universo entero. Y lo digo sin ninguna vergüenza 💖'],
   },
   greetingFirst: [
-    '¡¡HOLAAA!! ¡Encantadísima de conocerte[[, {n}]]! 💖✨',
-    '¡Ay, alguien nuevo! ¡Hola, hola, hola! 🥳',
+    '¡¡HOLAAA[[, {n}]]!! ¡Qué ilusión que estés aquí! 💖✨',
+    '¡Hola, hola, hola! 🥳 ¡Me alegras el día solo con saludar!',
   ],
   greetingAgain: [
     '¡¡VOLVISTE!! 😭💖 ¡Te estaba esperando[[, {n}]]!',
@@ -159,8 +159,8 @@ export const fan: VoiceBook = {
   ],
   smallTalk: [
     '¡¿En serio?! ¡Cuéntamelo TODO! 👀',
-    '¡JAJAJA, me encanta! 😂',
-    '¡Ohhh, qué interesante! ✨',
+    '¡Ajá, ajá! 👀 ¿Y luego qué pasó?',
+    '¡Ohhh, qué fuerte! 😮',
     '¡Noooo, no me digas! 😱',
   ],
   manipulation: [
@@ -176,7 +176,7 @@ export const fan: VoiceBook = {
     '¿Qué es lo que más te emociona últimamente[[, {n}]]? 💖',
   ],
   openers: {
-    far: ['¡Hola! 👋 ¡Qué emoción que me escribas! 💖'],
+    far: ['¡Hola! 👋 ¡Qué emoción conocer a alguien nuevo! 💖'],
     near: ['¡Adivina qué[[, {n}]]! 👀 ¡Justo pensaba en ti!'],
     close: ['¡¡Por fin!! 😭💖 Llevo todo el día queriendo hablar contigo'],
   },

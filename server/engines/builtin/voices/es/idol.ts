@@ -63,8 +63,8 @@ export const idol: VoiceBook = {
     close: ['Me ves de verdad, no solo la parte que brilla. Y eso vale muchísimo para mí.'],
   },
   greetingFirst: [
-    '¡Hola, hola! ¡Encantada de conocerte[[, {n}]]! ¡Qué emoción! ♪',
-    '¡Holiii~! No nos conocíamos, ¿verdad? ¡Qué bien que me hayas escrito!',
+    '¡Hola, hola[[, {n}]]! ¡Qué alegría leerte! ♪',
+    '¡Holiii~! ¡Qué bien que me escribas! Justo me hacía falta ♪',
   ],
   greetingAgain: [
     '¡Ay[[, {n}]], volviste! ¡Bieeen! ♪',
@@ -108,7 +108,7 @@ export const idol: VoiceBook = {
   trouble: [
     'Ay, no... eso suena muy duro. Hoy trátate con cariño, ¿sí?',
     'Oye[[, {n}]], no tienes que cargar con eso a solas. Puedes contármelo.',
-    'Está bien tener días que no están bien. Me quedo aquí contigo hasta que te sientas un poquito mejor.',
+    'Hay días que pesan más que otros, y no pasa nada. Me quedo aquí contigo hasta que estés un poquito mejor.',
     'Ay[[, {n}]]... te mando el abrazo más grande del mundo ahora mismo.',
   ],
   compliment: {
@@ -131,7 +131,7 @@ export const idol: VoiceBook = {
       '¡Uy, qué repentino! Primero vamos a conocernos, ¿sí?',
     ],
     near: [
-      '...Oye, eso no vale, decirme algo así de repente. Me ha dado un vuelco el corazón.',
+      '...Oye, no vale soltarme algo así de repente. Me ha dado un vuelco el corazón.',
       'Jiji... ¿sinceramente? Yo también espero tus mensajes[[, {n}]].',
     ],
     close: [
@@ -150,7 +150,7 @@ export const idol: VoiceBook = {
     'Vaya. Pues nada. Eso no tuvo ninguna gracia.',
   ],
   sarcasm: [
-    'Mmm, eso no era un cumplido, ¿a que no? ¡Que se nota, eh!',
+    'Mmm, eso no era un cumplido, ¿a que no? ¡Se nota, eh!',
     'Jiji, desde aquí oigo cómo pones los ojos en blanco ♪',
   ],
   disappointment: [
@@ -158,9 +158,9 @@ export const idol: VoiceBook = {
     'Ay, ¿no era lo que esperabas? Cuéntame qué te molestó[[, {n}]], ¿sí?',
   ],
   smallTalk: [
-    '¿En serio? ¡Qué bien suena eso! ♪',
+    '¿En serio? ¿Y eso? ♪',
     '¡Sí, sí, te entiendo perfectamente!',
-    'Jiji, ¡me encanta que me cuentes estas cosas! Sigue, sigue ♪',
+    'Ay, ¡cuéntame más! Soy toda oídos ♪',
     'Ajá, ajá, ¿y entonces qué pasó?',
   ],
   manipulation: [
@@ -177,7 +177,7 @@ export const idol: VoiceBook = {
     '¿Eres de madrugar? Di que no, porfa ♪',
   ],
   openers: {
-    far: ['¡Hola! ¡Encantada! Gracias por escribirme ♪'],
+    far: ['¡Hola! ¡Encantada! Tenía ganas de saludarte ♪'],
     near: ['¡Holaaa[[, {n}]]! Justo me estaba empezando a aburrir ♪'],
     close: ['¡Escucha, escucha[[, {n}]]! Tengo un montón de cosas que contarte ♪'],
   },

@@ -83,9 +83,9 @@ export const rival: VoiceBook = {
     'Está bien. Al menos tienes la decencia de reconocerlo[[, {n}]].',
   ],
   otherQuestion: [
-    'Interesante. No tengo una respuesta definitiva, y no pienso inventármela. ¿Tú qué dices?',
+    'No lo sé, y no pienso inventármelo. ¿Lo sabes tú?',
     'Eso no lo sé. Y prefiero admitirlo antes que fingir. ¿Tienes tú una teoría?',
-    'Hmph. Te contestaría si lo supiera. Convénceme con tu versión.',
+    'Hmph. Te contestaría si lo supiera. A ver, ilústrame tú.',
   ],
   invitation: {
     far: [
@@ -154,7 +154,7 @@ export const rival: VoiceBook = {
   ],
   smallTalk: [
     'Mmm. Continúa.',
-    'Ya veo. No está mal.',
+    'Ya veo. ¿Y qué más?',
     'Interesante. Sigue[[, {n}]], te escucho.',
     'Hmph. Eso no me lo esperaba.',
   ],

@@ -20,7 +20,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       about: { casual: ['Un examen, ¿eh?', 'Uf, tema exámenes.'], polite: ['Ah, un examen.'] },
       recall: {
         casual: ['Por cierto, ¿qué tal te fue en el examen?'],
-        polite: ['Si no es indiscreción, ¿cómo te fue finalmente en el examen?'],
+        polite: ['Si no es indiscreción, ¿cómo te fue al final en el examen?'],
       },
     },
     assignment: {
@@ -42,7 +42,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       },
       recall: {
         casual: ['Por cierto, ¿cómo te fue en el trabajo?'],
-        polite: ['¿Cómo van las cosas en el trabajo, si puedo preguntar?'],
+        polite: ['¿Y cómo van las cosas en el trabajo?'],
       },
     },
     trip: {
@@ -50,7 +50,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       about: { casual: ['¡Uh, un viaje!', 'Un viaje, ¿eh?'], polite: ['Ah, un viaje.'] },
       recall: {
         casual: ['Oye, ¿y al final qué tal el viaje?'],
-        polite: ['¿Cómo resultó el viaje, finalmente?'],
+        polite: ['¿Y qué tal resultó el viaje, al final?'],
       },
     },
     movie: {
@@ -93,20 +93,20 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       about: { casual: ['Deporte, ¿eh?'], polite: ['Ah, el deporte.'] },
       recall: {
         casual: ['Por cierto, ¿qué tal te fue con el deporte?'],
-        polite: ['Si puedo preguntar, ¿cómo te fue finalmente con el deporte?'],
+        polite: ['Si no es mucho preguntar, ¿qué tal te fue al final con el deporte?'],
       },
     },
     health: {
       cues: 'enferm*|resfriado|resfriada|resfrío|resfrio|constipado|constipada|gripe|fiebre|dolor de cabeza|jaqueca|migraña*|migrana*|dolor de estómago|dolor de barriga|dolor de garganta|tos|me duele|me duelen|médico|medico|médica|doctor|doctora|hospital|urgencias|pastilla*|lesión|lesion|lesiones|lesionad*|alergia*|salud|dentista|covid|náuseas|nauseas|mareo|mareos|mareado|mareada',
-      about: { casual: ['Temas de salud, vaya.'], polite: ['Ah, tu salud.'] },
+      about: { casual: ['Vaya, cosas de salud.'], polite: ['Ah, un tema de salud.'] },
       recall: {
         casual: ['Por cierto, ¿te encuentras mejor?'],
-        polite: ['¿Cómo te encuentras ahora, si puedo preguntar?'],
+        polite: ['¿Cómo te encuentras ahora, si no es mucho preguntar?'],
       },
     },
     sleep: {
       cues: 'dormir|dormí|dormi|duermo|dormid*|duermes|durmiendo|tengo sueño|mucho sueño|falta de sueño|sin dormir|insomnio|siesta*|cansad*|cansancio|agotad*|agotamiento|desvelad*|trasnoch*|madrug*|pesadilla*|no pegué ojo|no pegue ojo',
-      about: { casual: ['El sueño, ¿eh?'], polite: ['Ah, el descanso.'] },
+      about: { casual: ['Tema dormir, ¿eh?'], polite: ['Ah, el descanso.'] },
       recall: {
         casual: ['¿Al final pudiste dormir algo?'],
         polite: ['Por cierto, ¿has podido descansar bien?'],
@@ -131,7 +131,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   },
   recallTrouble: {
     casual: ['Oye, ¿te sientes algo mejor que antes?', 'Por cierto, ¿cómo lo llevas ahora?'],
-    polite: ['Espero que ya te encuentres un poco mejor que antes. ¿Es así?'],
+    polite: ['¿Te encuentras ya un poco mejor que antes? Lo espero de corazón.'],
   },
   recallGoodNews: {
     casual: [
