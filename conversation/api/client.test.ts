@@ -1,6 +1,7 @@
 import { RecordingServer, json, type Responder } from '@/test/http/recording-server';
 
 import {
+  CONVERSATION_TIMEOUT_MS,
   postChatV2,
   postEvaluateV2,
   postFirstMessageV2,
@@ -13,6 +14,7 @@ const KEY = 'ab'.repeat(48);
 // Errors from Node's fetch come from another realm, so match their shape, not their class.
 const anError = expect.objectContaining({ name: expect.any(String), message: expect.any(String) });
 let server: RecordingServer;
+const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 let errors: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -134,6 +136,42 @@ describe.each(calls)('$name', ({ call, path, label, body }) => {
     await expect(call()).rejects.toThrow('API_KEY or API_URL is not defined');
     expect(server.requests).toHaveLength(0);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  // The limit's own timer is faked so the test need not wait 30 s; the server and the sockets
+  // run on real time.
+  it.each<[string, Responder]>([
+    ['never answers', () => {}],
+    [
+      'sends its headers and then stalls',
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"message":');
+      },
+    ],
+  ])('gives up after 30 s on a service that %s, like any failed call', async (_case, responder) => {
+    server.respond = responder;
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const outcome = call().finally(() => (settled = true));
+      outcome.catch(() => {});
+      while (server.requests.length === 0) await realTurn();
+      for (let turn = 0; turn < 20; turn += 1) await realTurn();
+
+      jest.advanceTimersByTime(CONVERSATION_TIMEOUT_MS - 1);
+      for (let turn = 0; turn < 20; turn += 1) await realTurn();
+      expect(settled).toBe(false);
+
+      jest.advanceTimersByTime(1);
+      await expect(outcome).rejects.toThrow(`Request to ${path} timed out after 30000 ms`);
+      expect(errors).toHaveBeenCalledWith(
+        label,
+        expect.objectContaining({ name: 'RequestTimeoutError' }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never writes the key into the log', async () => {

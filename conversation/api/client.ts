@@ -17,6 +17,9 @@ import {
 
 export const MISSING_SETTINGS_MESSAGE = 'API_KEY or API_URL is not defined';
 export const DEFAULT_REPORT_TIMEOUT_MS = 5000;
+// A service that never answers would otherwise keep the app-wide waiting flag up for good (on the
+// web, fetch has no limit of its own). Generous enough for a slow reply on a poor connection.
+export const CONVERSATION_TIMEOUT_MS = 30_000;
 
 function settings(): ApiConfig {
   const config = getApiConfig();
@@ -38,15 +41,32 @@ function send(
   });
 }
 
+/** Raised when a conversation call has had no complete answer within its limit. */
+export class RequestTimeoutError extends Error {
+  constructor(path: string, limitMs: number) {
+    super(`Request to ${path} timed out after ${limitMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 async function exchange<T>(label: string, path: string, body: unknown): Promise<T> {
   const config = settings();
+  const controller = new AbortController();
+  // Unlike the report's limit, this one also covers the body: a reply that stalls halfway
+  // leaves the user waiting just the same.
+  const timer = setTimeout(() => controller.abort(), CONVERSATION_TIMEOUT_MS);
   try {
-    const response = await send(config, path, body);
+    const response = await send(config, path, body, controller.signal);
     if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
     return (await response.json()) as T;
-  } catch (error) {
+  } catch (caught) {
+    const error = controller.signal.aborted
+      ? new RequestTimeoutError(path, CONVERSATION_TIMEOUT_MS)
+      : caught;
     console.error(label, error);
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
