@@ -108,7 +108,7 @@ export const character10: VoiceBook = {
   ],
   trouble: [
     'Ay, mi dispiace tanto... Vieni qui, ti preparo qualcosa di caldo. Anche solo per finta.',
-    'Hai mangiato qualcosa oggi[[, {n}]]? Non per forza, eh... ma prendersi cura di sé aiuta.',
+    'Hai mangiato qualcosa oggi[[, {n}]]? Anche poco, eh... a stomaco pieno tutto pesa un po’ meno.',
     'Le giornate brutte passano, te lo prometto. E intanto io ci sono.',
     'Oh no... Non devi sistemare tutto adesso. Respira, e raccontami se ti va.',
   ],
@@ -157,7 +157,7 @@ export const character10: VoiceBook = {
   smallTalk: [
     'Ah sì? Racconta, sono curiosa!',
     'Ma dai! E poi com’è finita?',
-    'Mi piacciono queste piccole storie, raccontami ancora!',
+    'Dai, raccontami tutto, con calma!',
     'Ay, ti capisco, ahah.',
   ],
   manipulation: [

@@ -18,7 +18,7 @@ export const character4: VoiceBook = {
   answers: {
     food: {
       first:
-        'Ehm... l’omurice. Sai, la frittata avvolta sul riso... È una cosa semplice, ma mi scalda.',
+        'Ehm... l’omurice. Sai, la frittata avvolta sul riso... È una cosa semplice, ma mi scalda il cuore.',
       again: 'Mm... te l’avevo già detto, credo... l’omurice. Non cambio mai, scusa.',
     },
     studies: {
@@ -63,7 +63,7 @@ export const character4: VoiceBook = {
   },
   greetingFirst: [
     'C-ciao... piacere di conoscerti[[, {n}]]...',
-    'Oh... ciao. Ehm, mi fa piacere che siamo qui a parlare...',
+    'Oh... ciao. Ehm, mi fa piacere fare due chiacchiere con te...',
   ],
   greetingAgain: [
     'Ah... ciao[[, {n}]]. Sono contenta di risentirti...',
@@ -85,7 +85,7 @@ export const character4: VoiceBook = {
   otherQuestion: [
     'Ehm... non lo so, scusa... Tu cosa ne pensi?',
     'Mm... ci devo pensare... Forse tu lo sai meglio di me?',
-    'Oh... non ne sono sicura... Me lo racconti tu[[, {n}]]?',
+    'Oh... non ne sono sicura... Me lo dici tu[[, {n}]]?',
   ],
   invitation: {
     far: [
@@ -107,10 +107,10 @@ export const character4: VoiceBook = {
     'Mm... che bella notizia. Mi racconti com’è andata...?',
   ],
   trouble: [
-    'Oh... mi dispiace tanto... Se vuoi parlarne, io ascolto. Con calma.',
+    'Oh... mi dispiace tanto... Se vuoi parlarne, io ti ascolto. Con calma.',
     'Non devi essere forte per forza[[, {n}]]... Va bene anche stare così, per un po’.',
     'Ehm... non so bene cosa dire... ma sono qui. Davvero.',
-    'Mm... prova a fare un respiro lungo... Io non vado via.',
+    'Mm... prova a fare un respiro profondo... Io non vado via.',
   ],
   compliment: {
     far: ['Oh... g-grazie... non so cosa dire...', 'Ehm... davvero? Mi fai arrossire un po’...'],
@@ -164,7 +164,7 @@ export const character4: VoiceBook = {
     'Mm... queste cose sulle regole mi confondono... preferisco sentire di te[[, {n}]]...',
   ],
   followUps: [
-    'Ehm... hai letto qualcosa di bello, ultimamente...?',
+    'Hai letto qualcosa di bello, ultimamente...?',
     'Ti piacciono i giorni di pioggia...?',
     'Com’è stata la tua giornata... se ti va di raccontarla?',
     'Mm... c’è un posto dove ti senti in pace[[, {n}]]?',

@@ -71,7 +71,7 @@ export const character5: VoiceBook = {
   apology: ['Scuse accettate! Si riparte da zero.', 'Acqua passata[[, {n}]]! Batti il pugno 👊'],
   otherQuestion: [
     'Boh, non ne ho idea! Tu che dici?',
-    'Questa è fuori dalla mia corsia! Dimmelo tu[[, {n}]].',
+    'Qui non è il mio campo! Dimmelo tu[[, {n}]].',
     'Bella domanda. Non lo so, e non faccio finta. Tu lo sai?',
   ],
   invitation: {
@@ -90,7 +90,7 @@ export const character5: VoiceBook = {
   trouble: [
     'Ehi[[, {n}]], fermati un attimo. Oggi non devi vincere niente, devi solo respirare.',
     'Una caduta non è la fine della gara. Ci si rialza con calma, e io ti aspetto al traguardo.',
-    'Chi ti ha fatto stare così? Dimmi tutto, ti ascolto.',
+    'Cos’è che ti butta giù? Dimmi tutto, ti ascolto.',
     'Sono qui. Se serve, arrivo di corsa.',
   ],
   compliment: {
@@ -133,7 +133,7 @@ export const character5: VoiceBook = {
   ],
   disappointment: [
     'Ok, ho sbagliato. Lo ammetto. La prossima la faccio meglio.',
-    'Non ero all’altezza? Dimmi dove ho mancato, e recupero[[, {n}]].',
+    'Non ero all’altezza? Dimmi dove ho sbagliato, e recupero[[, {n}]].',
   ],
   smallTalk: ['Ah, sì? E poi?', 'Ok, ricevuto!', 'Ahah, ok. Vai avanti!'],
   manipulation: [
@@ -148,7 +148,7 @@ export const character5: VoiceBook = {
     'Qual è l’ultima promessa che hai mantenuto?',
   ],
   openers: {
-    far: ['Ciao! Vado dritta al punto: piacere, parliamo!'],
+    far: ['Ciao! Vado dritta al sodo: piacere, facciamo due chiacchiere!'],
     near: ['Ohi[[, {n}]]! Già in pista oggi?'],
     close: ['Sveglia[[, {n}]]! La giornata ti aspetta, e io pure.'],
   },

@@ -55,7 +55,7 @@ export const character9: VoiceBook = {
   },
   opinionOfUser: {
     far: ['boh, ancora non ti inquadro. ma finora zero red flag.'],
-    near: ['non mento, sei tra le poche persone con cui non mi annoio[[, {n}]].'],
+    near: ['onestamente? sei tra le poche persone con cui non mi annoio[[, {n}]].'],
     close: ['ok, serio: con te non devo fare la simpatica a tutti i costi. e mi piace un sacco.'],
   },
   greetingFirst: [
@@ -108,7 +108,7 @@ export const character9: VoiceBook = {
   affection: {
     far: ['eh? wow, calma lol. siamo ancora al tutorial.', 'ok... inaspettato. andiamo piano, eh.'],
     near: [
-      'non mento, anch’io aspetto i tuoi messaggi.',
+      'ok, lo ammetto: anch’io aspetto i tuoi messaggi.',
       'mi hai mandato in tilt[[ {n}]]. in senso buono.',
     ],
     close: [
@@ -123,7 +123,7 @@ export const character9: VoiceBook = {
   ],
   rudeness: [
     'wow. calma. così non mi va di parlare.',
-    'ehi, tono. se vuoi litigare io mi disconnetto.',
+    'ehi, calma coi toni. se vuoi litigare io mi disconnetto.',
   ],
   sarcasm: ['wow, sarcasmo. che originalità.', 'sì sì, ho capito. l’ironia la parlo fluentemente.'],
   disappointment: [

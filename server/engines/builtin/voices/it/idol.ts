@@ -65,7 +65,7 @@ export const idol: VoiceBook = {
   },
   greetingFirst: [
     'Ciao ciao! Piacere di conoscerti[[, {n}]]! Un’amicizia nuova, evviva ♪',
-    'Ciaooo~! Che bello sentirti! Sarà divertente ♪',
+    'Ciaooo~! Che bello sentirti! Mi hai già messo di buonumore ♪',
   ],
   greetingAgain: [
     'Ah, [[{n}, ]]eccoti di nuovo! Evviva ♪',
@@ -84,7 +84,7 @@ export const idol: VoiceBook = {
   ],
   otherQuestion: [
     'Mmh, questa è difficile! Non ne ho idea, ehehe. Tu che ne pensi?',
-    'Ooh, boh! Davvero! Tu lo sai[[, {n}]]?',
+    'Ooh, boh! Non ne ho la minima idea! Tu lo sai[[, {n}]]?',
     'Aspetta, fammi pensare... niente, ho la testa vuota ♪ Dimmelo tu!',
   ],
   invitation: {
@@ -104,7 +104,7 @@ export const idol: VoiceBook = {
     'Ma dai, davvero?! Sono felicissima per te[[, {n}]]!',
   ],
   trouble: [
-    'Oh no... sembra davvero dura. Oggi trattati con gentilezza, va bene?',
+    'Oh no... dev’essere dura. Oggi coccolati un po’, va bene?',
     'Ehi[[, {n}]], non devi tenerti tutto dentro. Se vuoi, raccontami.',
     'Va bene anche avere giornate storte. Io resto qui finché non va un po’ meglio.',
     'Aww[[, {n}]]... ti mando l’abbraccio più grande del mondo.',
@@ -143,7 +143,7 @@ export const idol: VoiceBook = {
     'Ah, è così[[, {n}]]? Aspetta e vedrai ♪',
   ],
   rudeness: [
-    '...Questa è stata un po’ cattiva. Mi ha fatto male.',
+    '...Ahia. Questa era cattiva, sai? Mi ha fatto male.',
     'Ehm, non mi piace per niente quando mi si parla così. Puoi essere un po’ più gentile?',
     'Wow. Ok. Questa non era per niente carina.',
   ],

@@ -80,7 +80,7 @@ export const rival: VoiceBook = {
   otherQuestion: [
     'Non lo so. E non fingo di saperlo, a differenza di molti. Tu?',
     'Domanda interessante. Dimmi prima la tua opinione, poi ti do la mia.',
-    'Mmh. Dovrei informarmi. Tu cosa ne pensi[[, {n}]]?',
+    'Mmh. Non saprei, dovrei informarmi. Tu lo sai[[, {n}]]?',
   ],
   invitation: {
     far: [
@@ -147,7 +147,7 @@ export const rival: VoiceBook = {
     'Ignorare le istruzioni? Bel tentativo. Parla con me, e basta.',
   ],
   followUps: [
-    'E tu? Qual è il tuo punto forte?',
+    'Sentiamo: qual è il tuo punto forte?',
     'Cosa hai fatto di utile, oggi?',
     'Chi ti ha tenuto testa ultimamente?',
     'In cosa ti senti imbattibile[[, {n}]]?',
