@@ -175,4 +175,29 @@ describe('RewardAdModal', () => {
     expect(onClose).toHaveBeenCalledTimes(closes);
     expect(onWatchAd).toHaveBeenCalledTimes(watches);
   });
+
+  it.each([
+    ['ends', (flow: { resolve: () => void }) => flow.resolve()],
+    ['fails', (flow: { reject: (error: Error) => void }) => flow.reject(new Error('no fill'))],
+  ])('keeps Play Ad off while its flow runs, and on again once it %s', async (_case, settle) => {
+    let flow = { resolve: () => {}, reject: (_error: Error) => {} };
+    const onWatchAd = jest.fn(
+      () => new Promise<void>((resolve, reject) => (flow = { resolve, reject })),
+    );
+    render(<RewardAdModal isVisible onClose={jest.fn()} onWatchAd={onWatchAd} />);
+    const button = () => screen.getByTestId('reward-ad-watch');
+
+    fireEvent.press(screen.getByText('Play Ad'));
+    fireEvent.press(screen.getByText('Play Ad'));
+    expect(onWatchAd).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(button()).toBeDisabled());
+    expect(screen.getByTestId('reward-ad-busy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Play Ad'));
+    expect(onWatchAd).toHaveBeenCalledTimes(1);
+
+    await act(async () => settle(flow as never));
+    expect(button()).toBeEnabled();
+    fireEvent.press(screen.getByText('Play Ad'));
+    expect(onWatchAd).toHaveBeenCalledTimes(2);
+  });
 });

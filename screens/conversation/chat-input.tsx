@@ -92,7 +92,7 @@ export function ChatInput() {
       <RewardAdModal
         isVisible={isRewardAdModalVisible}
         onClose={() => setIsRewardAdModalVisible(false)}
-        onWatchAd={() => void handleWatchRewardAd()}
+        onWatchAd={handleWatchRewardAd}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Fonts } from '@/theme/fonts';
@@ -10,11 +11,36 @@ import { ScreenColors } from '../screen-colors';
 export interface RewardAdModalProps {
   isVisible: boolean;
   onClose: () => void;
-  onWatchAd: () => void;
+  /** The whole flow: the ad, then the held message; the button stays off until it settles. */
+  onWatchAd: () => void | Promise<void>;
 }
 
 /** Asks for a rewarded ad before the pending message goes out. Only × or back closes it. */
 export function RewardAdModal({ isVisible, onClose, onWatchAd }: RewardAdModalProps) {
+  const [isWatching, setIsWatching] = useState(false);
+  // The flag alone would let a second tap in before the next render; the ref closes that gap.
+  const watching = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const watch = () => {
+    if (watching.current) return;
+    watching.current = true;
+    setIsWatching(true);
+    // The flow reports its own failures; here it only matters that it has settled.
+    void new Promise<void>((resolve) => resolve(onWatchAd()))
+      .catch(() => {})
+      .finally(() => {
+        watching.current = false;
+        if (mounted.current) setIsWatching(false);
+      });
+  };
+
   return (
     <Modal
       visible={isVisible}
@@ -37,13 +63,22 @@ export function RewardAdModal({ isVisible, onClose, onWatchAd }: RewardAdModalPr
           </Pressable>
           <Text style={styles.title}>{translate('rewardAdModal.title')}</Text>
           <Pressable
-            onPress={onWatchAd}
+            onPress={isWatching ? undefined : watch}
+            disabled={isWatching}
             accessibilityRole="button"
+            accessibilityState={{ disabled: isWatching, busy: isWatching }}
             testID="reward-ad-watch"
-            style={({ pressed }) => [styles.watchButton, pressed && styles.watchPressed]}
+            style={({ pressed }) => [
+              styles.watchButton,
+              (pressed || isWatching) && styles.watchPressed,
+            ]}
           >
             <Text style={styles.watchText}>{translate('rewardAdModal.watchAdButton')}</Text>
-            <Ionicons name="chevron-forward" size={20} color={ScreenColors.white} />
+            {isWatching ? (
+              <ActivityIndicator size="small" color={ScreenColors.white} testID="reward-ad-busy" />
+            ) : (
+              <Ionicons name="chevron-forward" size={20} color={ScreenColors.white} />
+            )}
           </Pressable>
         </View>
       </View>
