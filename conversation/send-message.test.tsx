@@ -315,3 +315,89 @@ describe('the app-wide waiting flag', () => {
     expect(c.history('fan')).toEqual([]);
   });
 });
+
+describe('one message at a time', () => {
+  it('refuses a second submit made before a render, so nothing is counted twice', async () => {
+    const c = await conversationWith();
+    c.hook.rerender({ userInput: 'hello' });
+    await c.rntl.act(async () => {
+      await Promise.all([
+        c.hook.result.current.handleSubmit(),
+        c.hook.result.current.handleSubmit(),
+      ]);
+    });
+    await c.settled();
+    expect(service.bodies('/evaluate-v2')).toHaveLength(1);
+    expect(c.history().map((m) => m.text)).toEqual(['Hi there!', 'hello']);
+    expect(c.count()).toBe(1);
+    expect(c.roster().getCharacterById('idol')).toMatchObject({
+      relationshipPoint: 65,
+      conversationCount: 1,
+    });
+  });
+
+  it('keeps the waiting flag and the text of a submit made while a reply is awaited', async () => {
+    const c = await conversationWith();
+    const release = service.hold('/chat-v2');
+    await c.send('first');
+    await c.rntl.waitFor(() => expect(service.bodies('/evaluate-v2')).toHaveLength(1));
+    c.setUserInput.mockClear();
+    await c.send('second');
+    expect(c.setUserInput).not.toHaveBeenCalled();
+    expect(c.waiting()).toBe(true);
+    expect(c.count()).toBe(1);
+    release();
+    await c.settled();
+    await c.send('second');
+    await c.settled();
+    expect(c.history().map((m) => m.text)).toEqual(['Hi there!', 'second', 'Hi there!', 'first']);
+    expect(c.roster().getCharacterById('idol')).toMatchObject({
+      relationshipPoint: 70,
+      conversationCount: 2,
+    });
+  });
+
+  it('builds points and counts on the record as it is when the evaluation arrives', async () => {
+    const c = await conversationWith();
+    const release = service.hold('/evaluate-v2');
+    await c.send('hi');
+    c.roster().updateCharacterPartially('idol', { relationshipPoint: 80, conversationCount: 7 });
+    release();
+    await c.settled();
+    expect(c.roster().getCharacterById('idol')).toMatchObject({
+      relationshipPoint: 85,
+      conversationCount: 8,
+    });
+    expect(service.bodies('/chat-v2')[0]).toMatchObject({ relationshipPoint: 85 });
+  });
+
+  it('shows the reward ad once for two taps and counts the message once', async () => {
+    const c = await conversationWith();
+    const ad = c.fakeAdSdk.rewarded.at(-1)!;
+    ad.loaded = true;
+    c.hook.rerender({ userInput: 'after the ad' });
+    const first = c.rntl.act(() => c.hook.result.current.handleWatchRewardAd());
+    const second = c.rntl.act(() => c.hook.result.current.handleWatchRewardAd());
+    await c.rntl.waitFor(() => expect(ad.showCalls).toBe(1));
+    ad.earn();
+    ad.close();
+    await Promise.all([first, second]);
+    expect(ad.showCalls).toBe(1);
+    expect(service.bodies('/evaluate-v2')).toHaveLength(1);
+    expect(c.count()).toBe(1);
+  });
+});
+
+describe('a long message', () => {
+  it('is kept whole in the history and sent as its opening 2,000 units', async () => {
+    const c = await conversationWith();
+    const long = 'long message '.repeat(400).trim();
+    await c.send(long);
+    await c.settled();
+    expect(c.error()).toBe('');
+    expect(c.history()[1]?.text).toBe(long);
+    const expected = long.slice(0, 2000);
+    expect(service.bodies('/evaluate-v2')[0]).toMatchObject({ userInput: expected });
+    expect(service.bodies('/chat-v2')[0]).toMatchObject({ userInput: expected });
+  });
+});

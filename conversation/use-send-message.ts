@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useChatSettingsStore } from '@/ads/chat-settings-store';
@@ -9,7 +9,7 @@ import { useCharacterStore } from '@/characters/character-store';
 import { debugLog } from './debug-log';
 import { translate } from '@/i18n';
 
-import { processChatMessage } from './process-chat-message';
+import { isSendingMessage, processChatMessage } from './process-chat-message';
 import { useSelectedCharacterStore } from './selected-character-store';
 import { useSystemMessageStore } from './system-message-store';
 import { trimInput } from './trim-input';
@@ -31,8 +31,12 @@ export function useSendMessage({ userInput, setUserInput }: SendMessageInput) {
   const [isRewardAdModalVisible, setIsRewardAdModalVisible] = useState(false);
   const { showInterstitialAdd } = useInterstitialAd();
   const { showRewardInterstitialAd, waitForReward } = useRewardInterstitialAd();
+  // A second tap on the ad's button while the first is still showing it.
+  const watchingRewardAd = useRef(false);
 
   const handleSubmit = useCallback(async (): Promise<void> => {
+    // One message at a time: a second submit before the reply is refused before it is counted.
+    if (isSendingMessage() || watchingRewardAd.current) return;
     if (trimInput(userInput) === '') return;
     const selected = selectedCharacter();
     if (!selected) return;
@@ -61,8 +65,10 @@ export function useSendMessage({ userInput, setUserInput }: SendMessageInput) {
   }, [userInput, setUserInput, showInterstitialAdd]);
 
   const handleWatchRewardAd = useCallback(async (): Promise<void> => {
+    if (watchingRewardAd.current || isSendingMessage()) return;
     const selected = selectedCharacter();
     if (!selected) return;
+    watchingRewardAd.current = true;
     try {
       await showRewardInterstitialAd();
       await waitForReward();
@@ -72,6 +78,8 @@ export function useSendMessage({ userInput, setUserInput }: SendMessageInput) {
       useSystemMessageStore
         .getState()
         .setErrorMessage(translate('rewardAdModal.errorOccurredWhenDisplay'));
+    } finally {
+      watchingRewardAd.current = false;
     }
     const { chatSettings, updateChatCount } = useChatSettingsStore.getState();
     updateChatCount(chatSettings.totalChatCount + 1);
