@@ -76,6 +76,7 @@ describe('how she takes a message', () => {
     ['You never fail to make my day better', 'en', 'positive'],
     ["I'm not mad, just really disappointed in you.", 'en', 'negative'],
     ['I failed my exam today and I feel terrible', 'en', 'neutral'],
+    ['I bombed the interview and I feel worthless', 'en', 'neutral'],
     // The device speaks English; the message does not.
     ['つまらないし、嫌いです。', 'en', 'negative'],
     ['วันนี้เป็นยังไงบ้าง', 'en', 'neutral'],

@@ -138,7 +138,7 @@ export function analyzeWith(
   device: LanguageCode,
 ): MessageAnalysis {
   const language = detectLanguage(text, device);
-  const { tokens, lists, features } = readMessage(text, language);
+  const { tokens, lists, signals, features } = readMessage(text, language);
   const predicted = predictAll(model, features);
   const kinds = predicted.kind;
   const kindAt = argmax(kinds);
@@ -168,6 +168,15 @@ export function analyzeWith(
   }
   // Scolding someone who is having a hard time costs more than missing an insult.
   if (sentiment === 'negative' && kinds[TROUBLE]! >= JUDGEMENT.maybeTrouble) sentiment = 'neutral';
+  // Words of trouble with no word for "you": whatever else it says, it is not aimed at her.
+  if (
+    sentiment === 'negative' &&
+    signals.has('trouble') &&
+    !signals.has('you') &&
+    kind !== 'sarcasm'
+  ) {
+    sentiment = 'neutral';
+  }
   const cues = conceptCues(language);
   return {
     language,
