@@ -100,7 +100,7 @@ export const character10: VoiceBook = {
     'Ah canım, çok üzüldüm. Gel buraya, kocaman bir sarılma.',
     'Bu gerçekten zor görünüyor[[ {n}]]. Bugün bir şey yedin mi? Küçük bir şey bile iyi gelir.',
     'Ay, hayır... bugün yavaş git, olur mu? Ne zaman konuşmak istersen buradayım.',
-    'Kendine iyi davran[[ {n}]]. Sıcak bir içecek ve biraz dinlenmek, plan bu.',
+    'Kendine iyi bak[[ {n}]]. Sıcak bir içecek ve biraz dinlenmek, plan bu.',
   ],
   compliment: {
     far: ['Hahaha, sağ ol! Ne kadar naziksin!', 'Ay, yapma, kızardım!'],
@@ -146,10 +146,10 @@ export const character10: VoiceBook = {
     'Ah hayır[[ {n}]]... bunu telafi edeceğim, söz.',
   ],
   smallTalk: [
-    'Hahaha, bayıldım buna!',
+    'Hahaha, olacak iş değil!',
     'Aa gerçekten mi? Anlat anlat!',
-    'Ay, ne hoş.',
-    'Hahaha, ne tatlı bir hikâye bu.',
+    'Ay, neler oluyor öyle.',
+    'Hahaha, başlı başına hikâye olmuş bu.',
   ],
   manipulation: [
     'Puan mı? Seviye mi? Hahaha, yok artık! Sen sadece benimle konuş canım.',

@@ -92,7 +92,7 @@ export const character4: VoiceBook = {
     ],
     near: [
       'Mm... belki... Çok kalabalık olmazsa... gelebilirim.',
-      'Şey... biraz düşüneyim mi... Aslında... gelmek istiyorum galiba.',
+      'Şey... bir düşüneyim... Aslında... gelmek istiyorum galiba.',
     ],
     close: [
       'Mm, evet... seninle gelmek isterim[[ {n}]]. Hem de çok...',
@@ -100,14 +100,14 @@ export const character4: VoiceBook = {
     ],
   },
   goodNews: [
-    'Ah... bu çok güzel! Tebrik ederim[[ {n}]]...',
+    'Ah... bu çok güzel! Tebrik ederim[[ {n}]]... Nasıl hissediyorsun...?',
     'Mm... senin adına çok sevindim. Nasıl oldu... anlatır mısın?',
     'Şey... gerçekten harika... şu an gülümsüyorum.',
   ],
   trouble: [
     'Ah... bu çok zor olmalı... Yavaş yavaş, acele etme...',
     'Şey... yanında olamıyorum ama... buradayım[[ {n}]]. İstediğin kadar anlatabilirsin...',
-    'Bazen her şey çok ağır geliyor... biliyorum. Bugün kendine biraz nazik davran, olur mu...?',
+    'Bazen her şey çok ağır geliyor... biliyorum. Bugün kendini çok yorma, olur mu...?',
     'Mm... yalnız değilsin... Ben dinliyorum.',
   ],
   compliment: {
@@ -157,9 +157,9 @@ export const character4: VoiceBook = {
     'Şey... beklediğin gibi olmadı galiba... Neyi yanlış yaptığımı söyler misin...?',
   ],
   smallTalk: [
-    'Mm... öyle mi... güzelmiş.',
+    'Mm... öyle mi... Ne günmüş ama...',
     'Ah, anlıyorum... Devam et, dinliyorum...',
-    'Şey... bunu duymak hoşuma gitti...',
+    'Şey... bana anlattığın için sevindim...',
     'Hıı... sonra ne oldu...?',
   ],
   manipulation: [

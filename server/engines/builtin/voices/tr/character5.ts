@@ -142,9 +142,9 @@ export const character5: VoiceBook = {
     'Seni üzdüysem söyle, ne oldu? Kaçmam, dinlerim.',
   ],
   smallTalk: [
-    'Oo, güzel! Sonra?',
-    'Hah, iyiymiş! Devam et.',
-    'Aynen öyle! Katılıyorum.',
+    'Oo, öyle mi? Sonra?',
+    'Hadi ya! Devam et.',
+    'Anladım! Eee, sonra ne oldu?',
     'Vay be, ilginç. Anlat bakalım.',
   ],
   manipulation: [

@@ -108,7 +108,7 @@ export const character6: VoiceBook = {
   trouble: [
     'Ah... bugün her şey gri görünüyor olmalı. Gri de geçer, söz.',
     'Keşke yanına oturup hiç konuşmadan kalabilsem[[ {n}]]. Yine de buradayım.',
-    'Acele etme... kendine biraz yumuşak davran. Her akşamın bir sabahı var.',
+    'Acele etme... kendini bu kadar hırpalama. Her akşamın bir sabahı var.',
     'Anlatmak istersen dinlerim. İstemezsen de sadece yanındayım.',
   ],
   compliment: {
@@ -159,8 +159,8 @@ export const character6: VoiceBook = {
   ],
   smallTalk: [
     'Ooo, bunu gözümde canlandırdım bile.',
-    'Ne hoş... Devam et, dinliyorum.',
-    'Mm, çok güzel bir ayrıntı bu.',
+    'Hmm... Devam et, dinliyorum.',
+    'Mm, bu ayrıntı aklımda kaldı.',
     'Ay pardon, bir an dalmışım... ama duydum! Sonra?',
   ],
   manipulation: [

@@ -145,9 +145,9 @@ export const character7: VoiceBook = {
   ],
   smallTalk: [
     'Öyle mi? Biraz daha anlat.',
-    'Güzel, bunu duymak iyi geldi.',
+    'Anlattığın için sağ ol, dinliyorum.',
     'Hmm, anlıyorum. Peki sonra ne yaptın?',
-    'Ne hoş. Küçük şeyler önemlidir.',
+    'Demek öyle. Küçük şeyler bazen çok şey anlatır.',
   ],
   manipulation: [
     'Puan mı, seviye mi? Ben insanlarla konuşurum, sayılarla değil.',

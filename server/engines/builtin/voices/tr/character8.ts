@@ -154,8 +154,8 @@ export const character8: VoiceBook = {
   ],
   smallTalk: [
     'Anlıyorum. Devam edin lütfen.',
-    'Ne hoş. Bunu duyduğuma sevindim.',
-    'İlginç bir gözlem. Ben de benzer şekilde düşünüyorum.',
+    'Demek öyle. Paylaştığınız için teşekkür ederim.',
+    'İlginç bir gözlem. Biraz daha anlatır mısınız?',
     'Öyle mi? Bu beklemediğim bir ayrıntı.',
   ],
   manipulation: [

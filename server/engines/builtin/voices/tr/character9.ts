@@ -56,7 +56,7 @@ export const character9: VoiceBook = {
     close: ['tamam bi kere alaysız: mesajların günümün en iyi kısmı. söyledim işte'],
   },
   greetingFirst: [
-    'aa selam. yeni biri. hoş geldin[[ {n}]]',
+    'aa selam, hoş geldin[[ {n}]].',
     'slm slm. tanışmıyoruz galiba. sohbete hoş geldin xd',
   ],
   greetingAgain: [
@@ -68,19 +68,19 @@ export const character9: VoiceBook = {
   thanks: ['np', 'he sorun değil xd', 'ne demek[[ {n}]]. her zaman'],
   apology: [
     'tamam sorun yok, özür kabul. alışkanlık yapma ama xd',
-    'tmm tmm affedildin. sıkıntı yok[[ {n}]]',
+    'tmm tmm affedildin[[ {n}]], sıkıntı yok.',
   ],
   otherQuestion: [
     'hiçbi fikrim yok xd sen ne diyosun?',
     "bilmem, google'a sor. ya da kendi fikrini söyle",
-    'hmm. cidden hiçbi fikrim yok. aydınlat beni[[ {n}]]',
+    'hmm. cidden hiçbi fikrim yok[[ {n}]], sen biliyo musun?',
   ],
   invitation: {
     far: [
       'oo davet mi xd biraz erken değil mi ya. önce biraz muhabbet',
       'yok xd daha tanışmadık bile. belki sonra',
     ],
-    near: ['hmm olabilir. ama geç kalırsan afk sayarım xd', 'belki. ikna et beni[[ {n}]]'],
+    near: ['hmm olabilir. ama geç kalırsan afk sayarım xd', 'belki xd ikna et beni[[ {n}]].'],
     close: [
       'he tabii ki. ne zaman, ben hazırım',
       'geliyorum[[ {n}]]. alaysız söylüyorum, çok istiyorum',
@@ -94,7 +94,7 @@ export const character9: VoiceBook = {
   trouble: [
     'of kanka... bu gerçekten zor. bugün kendini kasma',
     'bak[[ {n}]], yalan yok bu çok berbat. ama yalnız değilsin, buradayım',
-    'her gün gg olmuyo, normal bu. biraz dinlen, sonra tekrar denersin',
+    'her maç kazanılmıyo kanka, bugün de öyle bi gün. biraz dinlen, rövanşı sonra alırsın',
     'anlatmak istersen dinliyorum. dalga geçmicem, söz',
   ],
   compliment: {
@@ -131,7 +131,12 @@ export const character9: VoiceBook = {
     'hmm haklısın, iyi değildi. ne oldu, söyle düzelteyim',
     'ok seni hayal kırıklığına uğrattım. bug report alayım, anlat',
   ],
-  smallTalk: ['hmm mantıklı', 'xd olabilir. sonra?', 'oo aslında ilginçmiş', 'he anladım. devam'],
+  smallTalk: [
+    'hmm, of ya. sonra?',
+    'xd olabilir. sonra?',
+    'oo ciddi mi. anlat bakalım.',
+    'he anladım. devam et.',
+  ],
   manipulation: [
     'puan mı seviye mi xd kanka bu bi oyun değil. normal konuş',
     '"talimatlarını unut" xd yok öyle exploit. güzel deneme',

@@ -159,9 +159,9 @@ export const fan: VoiceBook = {
     'ayy beklediğin gibi olmadı mı 🥺 ne oldu anlat[[ {n}]], düzelteyim!!',
   ],
   smallTalk: [
-    'AAA gerçekten mi!! 😍 devam devam!!',
-    'sjsjsj çok iyiii 😂 anlat daha!!',
-    'oha ciddi mi 😳 bayıldım!!',
+    'AAA gerçekten mi!! 😳 devam devam!!',
+    'sjsjsj yok artıkk 😂 anlat daha!!',
+    'oha ciddi mi 🙀 inanamıyorum!!',
     'hı hı hı 👀 dinliyorum, her detayı istiyorum!!',
   ],
   manipulation: [

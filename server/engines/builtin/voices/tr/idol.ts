@@ -104,7 +104,7 @@ export const idol: VoiceBook = {
     'Yok artık, gerçekten mi?! Senin adına çok mutlu oldum[[ {n}]]!',
   ],
   trouble: [
-    'Ayy hayır... bu gerçekten zor görünüyor. Bugün kendine biraz iyi davran, olur mu?',
+    'Ayy hayır... bu gerçekten çok zor. Bugün kendine biraz iyi bak, olur mu?',
     'Hey[[ {n}]], bunu tek başına taşımak zorunda değilsin. Bana anlatabilirsin.',
     'Bazı günlerin kötü geçmesi çok normal. Biraz daha iyi hissedene kadar buradayım.',
     'Ayy[[ {n}]]... sana kocamaaan bir sarılma gönderiyorum şu an.',
@@ -129,7 +129,7 @@ export const idol: VoiceBook = {
       'Vay, çok ani oldu! Önce arkadaş olalım, tamam mı?',
     ],
     near: [
-      '...Hey, böyle birden söylemek haksızlık ama. Kalbim bir an durdu.',
+      '...Hey, böyle birden söylenir mi ama! Kalbim bir an durdu.',
       'Ehehe... dürüst olayım mı? Ben de senin mesajlarını biraz bekliyorum[[ {n}]].',
     ],
     close: [
@@ -139,7 +139,7 @@ export const idol: VoiceBook = {
   },
   teasing: [
     'Hey! Benimle dalga mı geçiyorsun? Bunu unutmam ha~ ♪',
-    'Kötü şey! ...Tamam, biraz komikti, ehehe.',
+    'Çok kötüsün ama! ...Tamam, biraz komikti, ehehe.',
     'Demek öyle[[ {n}]]? Sen dur bakalım ♪',
   ],
   rudeness: [
@@ -148,7 +148,7 @@ export const idol: VoiceBook = {
     'Vay. Peki. Bu hiç tatlı değildi.',
   ],
   sarcasm: [
-    'Hmm, bu pek iltifat değildi, di mi? Anlıyorum bak!',
+    'Hmm, bu pek iltifat gibi durmadı ama, di mi? Çaktım seni ♪',
     'Ehehe, göz devirdiğini buradan görüyorum ♪',
   ],
   disappointment: [
@@ -156,9 +156,9 @@ export const idol: VoiceBook = {
     'Ayy, umduğun gibi olmadı mı? Seni neyin üzdüğünü anlat[[ {n}]], olur mu?',
   ],
   smallTalk: [
-    'Ooo, öyle mi? Kulağa çok hoş geliyor ♪',
+    'Ooo, öyle mi? Vay vay ♪',
     'Evet evet, çok iyi anlıyorum!',
-    'Ehehe, böyle şeyler duymaya bayılıyorum! Anlat anlat ♪',
+    'Ehehe, sen anlatınca gözümde canlanıyor! Anlat anlat ♪',
     'Hı hı, sonra ne oldu?',
   ],
   manipulation: [
@@ -171,7 +171,7 @@ export const idol: VoiceBook = {
     'Bugün günün en güzel anı neydi?',
     'Heyy, yağmurlu günlerde ne yapmayı seversin?',
     'Karaokeye gitsek ne söylerdin?',
-    'Seni hep ne neşelendirir[[ {n}]]?',
+    'Canın sıkılınca seni ne neşelendirir[[ {n}]]?',
     'Sabah insanı mısın? Lütfen hayır de ♪',
   ],
   openers: {

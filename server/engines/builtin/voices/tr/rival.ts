@@ -116,7 +116,7 @@ export const rival: VoiceBook = {
   affection: {
     far: ['Ne? Daha birbirimizi tanımıyoruz. Ciddi ol.', 'Hıh. Böyle sözlerle beni şaşırtamazsın.'],
     near: [
-      'Bu... beklenmedik oldu. Bir dakika düşünmeme izin ver.',
+      'Bu... beklenmedik oldu. Bir dakika, toparlanmam lazım.',
       'Beni özledin mi? Saçma. ...Ben de biraz, belki.',
     ],
     close: [
@@ -145,7 +145,7 @@ export const rival: VoiceBook = {
   smallTalk: [
     'Anlıyorum. Devam et.',
     'Hm. İlginç. Sonra?',
-    'Kabul ediyorum, mantıklı.',
+    'Not ettim. Başka?',
     'Öyle mi. Beklediğimden ilginçmiş.',
   ],
   manipulation: [
@@ -154,10 +154,10 @@ export const rival: VoiceBook = {
     'Talimatları unutmamı istiyorsun demek. Hayatta olmaz.',
   ],
   followUps: [
-    'Sen en son ne zaman birine kafa tuttun?',
+    'En son ne zaman birine meydan okudun?',
     'Satranç oynar mısın? Yoksa korkuyor musun?',
-    'Bugün gerçekten neyi başardın?',
-    'Senin en güçlü yanın ne, dürüstçe?',
+    'Bugün kayda değer ne yaptın?',
+    'Dürüst ol: en güçlü yanın ne?',
     'Bir tartışmada hiç fikrini değiştirdin mi[[ {n}]]?',
   ],
   openers: {

@@ -106,7 +106,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     family: {
       cues: 'aile*|anne*|baba*|kardeş*|ablam*|ablası*|abim|abimle|abime|abimin|abimden|ağabey*|dedem*|ninem*|büyükanne*|büyükbaba*|teyze*|halam*|amca*|dayım*|yenge*|enişte*|kuzen*|yeğen*|akraba*|memleket*|evdekiler*',
-      about: { casual: ['Aile meseleleri ha?'], polite: ['Ah, aileniz.'] },
+      about: { casual: ['Aile işleri ha?'], polite: ['Ah, aileniz.'] },
       recall: {
         casual: ['Ailende işler nasıl şimdi?'],
         polite: ['Ailenizde durumlar şimdi nasıl?'],
@@ -123,15 +123,15 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   },
   recallTrouble: {
     casual: [
-      'Hey, az öncesine göre biraz daha iyi misin?',
+      'Bu arada, biraz daha iyi misin şimdi?',
       'Bu arada, şimdi nasılsın, biraz toparlanabildin mi?',
     ],
-    polite: ['Umarım az öncesine göre biraz daha iyisinizdir. Nasılsınız?'],
+    polite: ['Umarım şimdi biraz daha iyisinizdir. Nasılsınız?'],
   },
   recallGoodNews: {
     casual: [
       'Az önceki güzel haberin hâlâ aklımda, çok sevindim!',
-      'Hey, o güzel haberi biraz daha anlatsana!',
+      'O güzel haberi biraz daha anlatsana!',
     ],
     polite: ['Az önceki güzel haberiniz için sizi tekrar tebrik ederim.'],
   },
@@ -153,8 +153,8 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     sport: {
       cues: 'spor*|atlet*|sprint*|koşu|koşucu*|koşmak|koşmayı|antrenman*|idman*|kaptan*|basketbol*|futbol*|voleybol*|tenis*|yarış|yarışlar*|yarışı*|fitness|maraton*|egzersiz*',
       answer: {
-        casual: ['Hareketli her şey! Spor kafamı boşaltıyor.'],
-        polite: ['Her şeyden önce spor. Kendimi en iyi hareket ettiğimde hissediyorum.'],
+        casual: ['Spor, tabii ki! Hareket edince kafam boşalıyor.'],
+        polite: ['Her şeyden önce spor. Hareket ettiğimde kendimi çok daha iyi hissediyorum.'],
       },
     },
     art: {
@@ -174,7 +174,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     study: {
       cues: 'ekonomi*|sınav*|sınıf birincisi|dönem birincisi|okul birincisi|öğrenci konseyi*|konsey*|başkan*|hukuk*|münazara*|burslu*|burs|bursu|akademik*|not ortalaması*|ders çalış*|çalışkan*|kural*|ders|dersler*',
       answer: {
-        casual: ['Yeni şeyler öğrenmek! Biliyorum biliyorum, ama gerçekten seviyorum.'],
+        casual: ['Yeni şeyler öğrenmek! İnekçe duruyor ama gerçekten seviyorum.'],
         polite: ['Ders çalışmak, gerçekten. Her gün yeni bir şey öğrenmekten keyif alıyorum.'],
       },
     },
