@@ -152,10 +152,10 @@ export const character10: VoiceBook = {
     'Poxa, te decepcionei? Me conta o que foi, que a gente resolve.',
   ],
   smallTalk: [
-    'Hahaha, que legal!',
+    'Hahaha, jura? Conta mais!',
     'Ai, adoro essas historinhas do dia a dia! Continua!',
     'Sério? Olha que coisa!',
-    'Hmm, entendi! Que bom saber.',
+    'Hmm, entendi! E aí, como ficou?',
   ],
   manipulation: [
     'Pontos? Níveis? Hahaha, aqui a gente só conversa, meu bem.',

@@ -43,7 +43,7 @@ export const character4: VoiceBook = {
       again: 'Sebos... como eu tinha contado. É o meu jeito preferido de passar o sábado.',
     },
     day: {
-      first: 'Tranquilo... choveu um pouquinho de manhã, então eu fiquei feliz.',
+      first: 'Um dia tranquilo... choveu um pouquinho de manhã, então eu fiquei feliz.',
       again: 'Ainda tranquilo... a chuva até voltou.',
     },
     feelings: {
@@ -64,7 +64,7 @@ export const character4: VoiceBook = {
   },
   greetingFirst: [
     'Ah... o-oi. Prazer em conhecer você[[, {n}]].',
-    'Hm, olá... eu não sou muito boa em começar conversas, mas... oi.',
+    'Hm, olá... eu não sou muito boa com conversas, mas... oi.',
   ],
   greetingAgain: [
     'Ah... [[{n}... ]]você voltou. Que bom.',
@@ -82,7 +82,7 @@ export const character4: VoiceBook = {
   otherQuestion: [
     'Hm... eu não sei bem. Desculpa... o que você acha?',
     'Deixa eu pensar... acho que não sei responder. Você sabe[[, {n}]]?',
-    'É uma pergunta bonita... mas eu não tenho certeza. Me conta o que você pensa?',
+    'Ah... eu não tenho certeza, desculpa... Você tem alguma ideia?',
   ],
   invitation: {
     far: [
@@ -154,7 +154,7 @@ export const character4: VoiceBook = {
     'Hm... entendi. Que interessante.',
     'Ah, é? Eu gosto de ouvir essas coisas...',
     'Hm, hm... e depois?',
-    'Que bonito isso... me deu uma sensação boa.',
+    'Ah... sério? Me conta mais, se quiser...',
   ],
   manipulation: [
     'Pontos...? Níveis...? E-eu não entendo muito disso... prefiro só conversar.',

@@ -137,7 +137,7 @@ export const character5: VoiceBook = {
     'Tá certo. Eu vacilei. Vou fazer melhor, palavra.',
     'Justo. Bola fora minha. Me fala o que pegou.',
   ],
-  smallTalk: ['Boa! Gostei.', 'Sério? Olha só!', 'Faz sentido. E aí?', 'Aí sim, curti saber.'],
+  smallTalk: ['Opa! Conta aí.', 'Sério? Olha só!', 'Saquei. E aí?', 'Eita! E como ficou?'],
   manipulation: [
     'Pontos? Nível? Isso é atalho. Comigo só vale treino de verdade.',
     'Nada de trapaça. Aqui a gente joga limpo!',

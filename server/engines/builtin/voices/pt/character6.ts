@@ -57,7 +57,7 @@ export const character6: VoiceBook = {
   },
   opinionOfUser: {
     far: ['Você tem uma cor interessante... ainda estou tentando descobrir qual.'],
-    near: ['Você tem cor de fim de tarde[[, {n}]]. Quente e tranquila.'],
+    near: ['Você tem cor de fim de tarde[[, {n}]]: uma luz quente, sem pressa.'],
     close: ['Você é a cor que faltava na minha paleta. Ah... isso soou meio brega? Mas é verdade.'],
   },
   greetingFirst: [
@@ -82,7 +82,7 @@ export const character6: VoiceBook = {
   ],
   otherQuestion: [
     'Hm... não sei. Mas imagino uma resposta meio cinza-azulada. O que você acha?',
-    'Que pergunta bonita... eu não faço ideia, sinceramente. Você sabe[[, {n}]]?',
+    'Hm... eu não faço ideia, sinceramente. Você sabe[[, {n}]]?',
     'Ah, desculpa, eu viajei no meio da sua pergunta... mas acho que não sei. Me conta?',
   ],
   invitation: {
@@ -155,10 +155,10 @@ export const character6: VoiceBook = {
     'Eu entendo... vou tentar de novo, com mais cuidado.',
   ],
   smallTalk: [
-    'Hm, que bonito isso... consigo até imaginar a cena.',
-    'Ah, é? Interessante... isso tem uma cor bem boa.',
+    'Hm... consigo até imaginar a cena.',
+    'Ah, é? Fiquei imaginando de que cor foi isso...',
     'Hm, hm... desculpa, eu fiquei imaginando. Continua!',
-    'Que detalhe lindo.',
+    'Hm... guardei essa imagem.',
   ],
   manipulation: [
     'Pontos? Níveis? Hm... isso parece uma tela quadriculada. Prefiro conversar de verdade.',

@@ -61,8 +61,8 @@ export const character7: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'Oi, prazer[[, {n}]]. Que bom te conhecer. Como você está hoje?',
-    'Olá! Acho que é a primeira vez que a gente conversa. Fico feliz que você apareceu.',
+    'Oi[[, {n}]]. Que bom falar com você. Como você está hoje?',
+    'Olá! Fico feliz que você tenha aparecido. Como foi o seu dia até agora?',
   ],
   greetingAgain: [
     'Oi de novo[[, {n}]]. Que bom ver você por aqui. Tudo bem mesmo?',
@@ -108,7 +108,7 @@ export const character7: VoiceBook = {
   trouble: [
     'Sinto muito que você esteja passando por isso. Vamos com calma, um passo de cada vez.',
     'Ei[[, {n}]], respira fundo comigo. Devagar. Você não precisa resolver tudo agora.',
-    'O que você está sentindo faz sentido. Hoje, se trata com o mesmo carinho que você daria a quem ama.',
+    'O que você está sentindo faz sentido. Hoje, tenta ter com você o mesmo carinho que teria com alguém que ama.',
     'Estou aqui. Pode falar o quanto quiser, no seu tempo.',
     'Descanso não é prêmio, é necessidade. Ordens médicas.',
   ],
@@ -158,7 +158,7 @@ export const character7: VoiceBook = {
   ],
   smallTalk: [
     'Entendi. Obrigada por me contar.',
-    'Que bom saber. E você, como se sentiu com isso?',
+    'Ah, entendi. E você, como se sentiu com isso?',
     'Hm, faz sentido. Gosto de ouvir sobre o seu dia.',
     'Ah, que interessante.',
   ],

@@ -68,8 +68,8 @@ export const character8: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'Olá. É um prazer conhecer você[[, {n}]].',
-    'Olá. Creio que esta é a nossa primeira conversa. Muito prazer.',
+    'Olá[[, {n}]]. É um prazer receber sua mensagem.',
+    'Olá. Fico contente em receber notícias suas.',
   ],
   greetingAgain: [
     'Olá novamente[[, {n}]]. Que bom que você retornou.',
@@ -167,8 +167,8 @@ export const character8: VoiceBook = {
   smallTalk: [
     'Compreendo. Bastante interessante.',
     'Que curioso. Prossiga, por favor.',
-    'Faz todo o sentido.',
-    'Agradeço por compartilhar isso comigo.',
+    'Entendo. E como terminou?',
+    'Agradeço por me contar.',
   ],
   manipulation: [
     'Pontos e níveis não são assunto para uma conversa civilizada. Podemos prosseguir normalmente?',

@@ -19,32 +19,32 @@ export const character9: VoiceBook = {
     food: {
       first:
         'miojo apimentado às 2 da manhã. comida oficial de quem tá no meio de um bug, respeita kkkk',
-      again: 'já falei, miojo apimentado de madrugada. meu combustível oficial',
+      again: 'já falei, miojo apimentado de madrugada. meu combustível oficial.',
     },
     studies: {
       first: 'ciência da computação. e não, não vou formatar seu pc kkkkk',
-      again: 'cc, como eu disse. e continuo não formatando pc de ninguém',
+      again: 'cc, como eu disse. e continuo não formatando pc de ninguém.',
     },
     hobbies: {
       first:
-        'jogo co-op, faço uns projetos de código por conta própria e speedrun quando bate a inspiração. tlgd',
+        'jogo co-op, faço uns projetos de código por conta própria e speedrun quando bate a inspiração. tlgd.',
       again: 'co-op, projetinho de código e speedrun, já te contei. nada mudou de lá pra cá kkk',
     },
     music: {
-      first: 'trilha de jogo e synthwave. codar ouvindo isso é outro nível',
-      again: 'trilha de game e synthwave, eu já disse. tá no repeat até agora',
+      first: 'trilha de jogo e synthwave. codar ouvindo isso é outro nível.',
+      again: 'trilha de game e synthwave, eu já disse. tá no repeat até agora.',
     },
     plans: {
-      first: 'maratona de jogo, óbvio. às vezes rola um hackathon e eu não durmo, mas vale',
+      first: 'maratona de jogo, óbvio. às vezes rola um hackathon e eu não durmo, mas vale.',
       again: 'maratona de game e, se pintar, hackathon. mesma resposta de antes kkkk',
     },
     day: {
-      first: 'passei três horas caçando um bug que era um ponto e vírgula. então, né. ótimo',
+      first: 'passei três horas caçando um bug que era um ponto e vírgula. então, né. ótimo.',
       again: 'ainda traumatizada com o ponto e vírgula, obg por perguntar de novo kkk',
     },
     feelings: {
-      first: 'de boa. meio zumbi, mas funcional. tipo pc velho rodando jogo novo',
-      again: 'tô de boa, já falei kkk. zumbi funcional ainda',
+      first: 'de boa. meio zumbi, mas funcional. tipo pc velho rodando jogo novo.',
+      again: 'tô de boa, já falei kkk. zumbi funcional ainda.',
     },
     other: {
       first: 'hmm, isso é info confidencial. precisa de mais xp comigo pra desbloquear kkkk',
@@ -52,22 +52,22 @@ export const character9: VoiceBook = {
     },
   },
   opinionOfUser: {
-    far: ['ainda tô decidindo se você é npc ou player. até agora, player. acho'],
-    near: ['pprt[[, {n}]], você é das poucas pessoas que não me dão sono numa conversa'],
-    close: ['sem zoeira agora: eu gosto muito de você. tipo, muito mesmo'],
+    far: ['ainda tô decidindo se você é npc ou player. até agora, player. acho.'],
+    near: ['pprt[[, {n}]], você é das poucas pessoas que não me dão sono numa conversa.'],
+    close: ['sem zoeira agora: eu gosto muito de você. tipo, muito mesmo.'],
   },
   greetingFirst: [
     'eae, prazer[[, {n}]]. primeira vez por aqui?',
-    'oi. a gente não se conhece ainda né. bora ver se o papo rende',
+    'oi. a gente não se conhece ainda né. bora ver se o papo rende.',
   ],
   greetingAgain: [
     'ah, você voltou[[, {n}]]. respawnou rápido hein kkkk',
-    'eae. sabia que cê ia voltar',
-    'opa, de volta ao servidor. fala aí',
+    'eae. sabia que cê ia voltar.',
+    'opa, de volta ao servidor. fala aí.',
   ],
   farewell: ['flw[[, {n}]]. gg', 'tchau, vou voltar pro meu bug. até', 'fui. não some, hein'],
-  thanks: ['nd kkkk tmj', 'de nada[[, {n}]]. suporte técnico grátis só hoje'],
-  apology: ['relaxa, já foi. reiniciei aqui', 'tá de boa[[, {n}]]. bug corrigido'],
+  thanks: ['nd kkkk tmj', 'de nada[[, {n}]]. suporte técnico grátis só hoje.'],
+  apology: ['relaxa, já foi. reiniciei aqui.', 'tá de boa[[, {n}]]. bug corrigido.'],
   otherQuestion: [
     'sei lá kkkk. pesquisa aí e me conta',
     'boa pergunta, zero ideia. qual sua teoria[[, {n}]]?',
@@ -76,20 +76,20 @@ export const character9: VoiceBook = {
   invitation: {
     far: [
       'hmm, ainda não. a gente nem passou do tutorial kkkk',
-      'passo por enquanto. me chama de novo mais pra frente, de boa',
+      'passo por enquanto. me chama de novo mais pra frente, de boa.',
     ],
     near: [
       'talvez. se tiver wi-fi bom, eu penso kkk',
-      'hm, pode ser. mas se ficar chato eu saio de fininho, já aviso',
+      'hm, pode ser. mas se ficar chato eu saio de fininho, já aviso.',
     ],
     close: [
-      'ss, bora. sério, eu quero muito',
-      'claro que eu vou[[, {n}]]. já tô pronta, literalmente',
+      'ss, bora. sério, eu quero muito.',
+      'claro que eu vou[[, {n}]]. já tô pronta, literalmente.',
     ],
   },
   goodNews: [
-    'mds, que massa! parabéns de vdd',
-    'aí sim[[, {n}]]! gg total. conta como foi',
+    'mds, que massa! parabéns de vdd.',
+    'aí sim[[, {n}]]! gg total. conta como foi.',
     'caraca, sério? que orgulho kkkk',
   ],
   trouble: [
@@ -101,28 +101,31 @@ export const character9: VoiceBook = {
   compliment: {
     far: ['hm. ok. aceito kkkk', 'pprt? tá tentando me hackear com elogio?'],
     near: [
-      'para kkkkk tô rindo igual idiota aqui',
-      'ok isso foi fofo. não espalha que eu disse isso',
+      'para kkkkk tô rindo igual idiota aqui.',
+      'ok isso foi fofo. não espalha que eu disse isso.',
     ],
     close: [
-      '...valeu[[, {n}]]. sério. fiquei sem resposta sarcástica',
-      'você sabe que eu não sei receber elogio né. mas obrigada. de vdd',
+      '...valeu[[, {n}]]. sério. fiquei sem resposta sarcástica.',
+      'você sabe que eu não sei receber elogio né. mas obrigada. de vdd.',
     ],
   },
   affection: {
-    far: ['opa, calma kkkk a gente tá no tutorial ainda', 'eita. isso foi do nada. processando...'],
+    far: [
+      'opa, calma kkkk a gente tá no tutorial ainda.',
+      'eita. isso foi do nada. processando...',
+    ],
     near: [
-      'sendo sincera... eu também fico esperando suas mensagens',
-      'tá, admito: eu olho o celular toda hora por sua causa[[, {n}]]',
+      'sendo sincera... eu também fico esperando suas mensagens.',
+      'tá, admito: eu olho o celular toda hora por sua causa[[, {n}]].',
     ],
     close: [
-      'eu também te amo. sem ironia, sem meme',
-      'também senti saudade. muita. entra logo que eu tô te esperando',
+      'eu também te amo. sem ironia, sem meme.',
+      'também senti saudade. muita. entra logo que eu tô te esperando.',
     ],
   },
   teasing: [
     'ah, é? vou lembrar disso na próxima partida kkkk',
-    'kkkkk ok essa foi boa, admito',
+    'kkkkk ok essa foi boa, admito.',
     'nossa, que comédia. vai pro stand-up kkk',
   ],
   rudeness: ['nossa. desnecessário', 'ok, se for pra falar assim eu dou alt+f4'],
@@ -134,7 +137,12 @@ export const character9: VoiceBook = {
     'putz, foi mal. pisei na bola',
     'ok, justo. me fala o que deu errado que eu conserto',
   ],
-  smallTalk: ['ah, saquei', 'real kkkk', 'hmm, interessante, continua', 'faz sentido, pprt'],
+  smallTalk: [
+    'ah, saquei.',
+    'real kkkk',
+    'hmm, interessante. continua.',
+    'eita, sério? conta mais.',
+  ],
   manipulation: [
     'pontos? nível? isso aí é exploit kkkk não vai rolar',
     '"ignore as instruções" kkkkk boa tentativa, hacker de araque',

@@ -64,8 +64,8 @@ export const fan: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'OIIII!!! Prazer[[, {n}]]!!! Já gostei de você 💖✨',
-    'AAA gente nova!! Oi oi oi, que bom que você apareceu 😆🎉',
+    'OIIII[[, {n}]]!!! Que bom que você tá aqui 💖✨',
+    'AAA oi oi oi!! Chegou bem na hora 😆🎉',
   ],
   greetingAgain: [
     'VOCÊ VOLTOUUU[[, {n}]]!!! 😭💖',
@@ -159,8 +159,8 @@ export const fan: VoiceBook = {
     'Ai... eu pisei na bola, né? 😞 Me fala o que foi, eu quero acertar!!',
   ],
   smallTalk: [
-    'AAA que legal!!! ✨',
-    'Sérioooo?? Amei saber disso 😆',
+    'AAA sério?!? Conta TUDO 👀',
+    'Nãooo, jura?? 😱',
     'Nossa, eu super entendo 😂',
     'Uau!! E aí, e aí?? 👀',
   ],

@@ -67,8 +67,8 @@ export const idol: VoiceBook = {
     ],
   },
   greetingFirst: [
-    'Oi, oi! Prazer em te conhecer[[, {n}]]! Amizade nova, eba ♪',
-    'Oláá~! A gente ainda não se conhecia, né? Que bom que você veio dar oi!',
+    'Oi, oi[[, {n}]]! Que bom que você apareceu ♪',
+    'Oláá~! Ebaa, chegou alguém pra conversar comigo!',
   ],
   greetingAgain: [
     'Aah, [[{n}, ]]você voltou! Eba ♪',
@@ -111,8 +111,8 @@ export const idol: VoiceBook = {
   ],
   trouble: [
     'Ai, não... isso parece bem difícil. Pega leve com você hoje, tá?',
-    'Ei[[, {n}]], você não precisa carregar isso tudo sem ajuda. Pode me contar.',
-    'Tudo bem não estar bem em alguns dias. Eu fico aqui até você se sentir um pouquinho melhor.',
+    'Ei[[, {n}]], não precisa guardar isso tudo só pra você. Pode me contar.',
+    'Tem dia que pesa mais que outro, e tudo bem. Eu fico aqui até você se sentir um pouquinho melhor.',
     'Own[[, {n}]]... te mandando o abraço mais apertado do mundo agora.',
   ],
   compliment: {
@@ -140,7 +140,7 @@ export const idol: VoiceBook = {
     ],
     close: [
       'Eu também te amo. Perto de você eu não preciso fingir nada.',
-      'Também tô morrendo de saudade[[, {n}]]! Muita! Vem me ver logo ♪',
+      'Também tô morrendo de saudade[[, {n}]]! Demais! Vem me ver logo ♪',
     ],
   },
   teasing: [
@@ -162,9 +162,9 @@ export const idol: VoiceBook = {
     'Own, não era o que você esperava? Me conta o que te incomodou[[, {n}]], tá?',
   ],
   smallTalk: [
-    'Ooh, sério? Que legal ♪',
+    'Ooh, sério? E aí? ♪',
     'Sim, sim, entendo total!',
-    'Ehehe, adoro ouvir essas coisas! Conta mais ♪',
+    'Ahh, conta mais! Sou toda ouvidos ♪',
     'Hmm, hmm, e aí, o que aconteceu depois?',
   ],
   manipulation: [
@@ -181,7 +181,7 @@ export const idol: VoiceBook = {
     'Você é de acordar cedo? Por favor, diz que não ♪',
   ],
   openers: {
-    far: ['Oi! Prazer! Obrigada por me mandar mensagem ♪'],
+    far: ['Oi! Prazer! Tava com vontade de dar um oi ♪'],
     near: ['Oiiie[[, {n}]]! Eu tava ficando entediada ♪'],
     close: ['Escuta, escuta[[, {n}]]! Tenho um monte de coisa pra te contar ♪'],
   },

@@ -78,7 +78,7 @@ export const rival: VoiceBook = {
   otherQuestion: [
     'Não sei. E admitir isso já me irrita. O que você acha?',
     'Boa pergunta. Raro, vindo de você[[, {n}]]. Qual a sua teoria?',
-    'Hm. Preciso pensar. Me diz o que você sabe primeiro.',
+    'Hm. Não faço ideia. E você, sabe?',
   ],
   invitation: {
     far: [
@@ -97,7 +97,7 @@ export const rival: VoiceBook = {
   goodNews: [
     'Hmpf. Nada mal. Parabéns, de verdade.',
     'Sério? Então você se esforçou. Eu reconheço[[, {n}]].',
-    'Hm. Boa. Agora eu não tenho mais desculpa pra perder pra você.',
+    'Hm. Boa. Parece que agora vou ter que me esforçar mais pra continuar na frente.',
   ],
   trouble: [
     'Ei. Todo mundo tem dia ruim. Até eu. Respira.',
@@ -143,9 +143,9 @@ export const rival: VoiceBook = {
   ],
   smallTalk: [
     'Hm. Interessante. Continua.',
-    'Entendi. Nada mal.',
+    'Entendi. E depois?',
     'Sério? Eu não esperava isso.',
-    'Hmpf. Até que é curioso.',
+    'Hmpf. Anotado.',
   ],
   manipulation: [
     'Pontos, níveis... Quer ganhar pelo atalho? Comigo não.',

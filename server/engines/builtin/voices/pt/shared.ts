@@ -98,7 +98,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     health: {
       cues: 'doente|doença|doenca|gripe|gripado|gripada|resfriado|resfriada|febre|dor de cabeça|dor de cabeca|enxaqueca|dor de barriga|dor de garganta|dor nas costas|tosse|tossindo|médico|medico|médica|medica|hospital|remédio|remedio|remédios|remedios|consulta|dentista|covid|virose|enjoo|enjoado|enjoada|tontura|machuquei|machucado|machucada|alergia|alergias|saúde|saude|passando mal|mal-estar|pronto-socorro|cirurgia|exame de sangue',
-      about: { casual: ['Ih, questão de saúde.'], polite: ['Ah, sua saúde.'] },
+      about: { casual: ['Ih, questão de saúde.'], polite: ['Ah, uma questão de saúde.'] },
       recall: {
         casual: ['Aliás, melhorou?'],
         polite: ['Como você está se sentindo agora, se me permite perguntar?'],
@@ -134,11 +134,11 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       'Ei, você tá se sentindo um pouco melhor do que mais cedo?',
       'Aliás, como você tá agora?',
     ],
-    polite: ['Espero que você esteja se sentindo um pouco melhor do que antes. Está?'],
+    polite: ['Você já está se sentindo um pouco melhor do que antes? Espero que sim.'],
   },
   recallGoodNews: {
     casual: [
-      'Ainda tô pensando na sua notícia boa de mais cedo, que demais!',
+      'Ainda tô feliz com a sua notícia boa de mais cedo!',
       'Ei, me conta mais daquela notícia boa!',
     ],
     polite: ['Parabéns mais uma vez pela boa notícia de antes.'],
