@@ -158,7 +158,7 @@ export const idol: VoiceBook = {
     'Ay, ¿no era lo que esperabas? Cuéntame qué te molestó[[, {n}]], ¿sí?',
   ],
   smallTalk: [
-    '¿En serio? ¿Y eso? ♪',
+    '¡Uy, me lo imagino! ♪',
     '¡Sí, sí, te entiendo perfectamente!',
     'Ay, ¡cuéntame más! Soy toda oídos ♪',
     'Ajá, ajá, ¿y entonces qué pasó?',

@@ -162,7 +162,7 @@ export const idol: VoiceBook = {
     'Own, não era o que você esperava? Me conta o que te incomodou[[, {n}]], tá?',
   ],
   smallTalk: [
-    'Ooh, sério? E aí? ♪',
+    'Ooh, imagino! ♪',
     'Sim, sim, entendo total!',
     'Ahh, conta mais! Sou toda ouvidos ♪',
     'Hmm, hmm, e aí, o que aconteceu depois?',
