@@ -19,6 +19,10 @@ export interface LexicalSigns {
   cues: string[];
 }
 
+/** The word lists' reading weighs more than any one word: it sums many of them. */
+const WORD_LIST_WEIGHT = 1.5;
+/** A little room for each language's own leanings, not enough to outweigh what a line says. */
+const LANGUAGE_WEIGHT = 0.5;
 /** Letter groups count twice the words: with few lines per language, inflections carry most. */
 const LETTERS_WEIGHT = 2;
 const FINAL_PUNCTUATION = /[?？!！.。…~〜]+$/u;
@@ -146,9 +150,9 @@ export function featuresOf(
   const exclamations = tokens.text.match(/[!！]/g)?.length ?? 0;
   if (exclamations > 0) add(other, exclamations > 1 ? 'has:!!' : 'has:!', 1);
   signalFeatures(other, signals);
-  add(other, `lex:${scoreBand(signs.score)}`, 1.5);
+  add(other, `lex:${scoreBand(signs.score)}`, WORD_LIST_WEIGHT);
   for (const cue of signs.cues) add(other, `cue:${cue}`, 1);
-  add(other, `lang:${code}`, 0.5);
+  add(other, `lang:${code}`, LANGUAGE_WEIGHT);
   add(other, 'bias', 1);
 
   const index: number[] = [];
