@@ -109,7 +109,7 @@ export const character7: VoiceBook = {
     'Nghe vất vả quá. Cậu đã ăn gì chưa, đã uống nước chưa?',
     'Mệt thì nghỉ đi nha. Nghỉ ngơi không phải là yếu đuối đâu.',
     'Mình ở đây với cậu[[, {n}]]. Cứ kể, mình nghe hết.',
-    'Chuyện đó nặng nề thật. Hôm nay cứ nhẹ nhàng với bản thân nhé, lệnh bác sĩ đó.',
+    'Chuyện đó nặng nề thật. Hôm nay đừng ép bản thân quá nhé, lệnh bác sĩ đó.',
   ],
   compliment: {
     far: ['Ồ, cảm ơn cậu. Cậu tử tế quá.', 'Mình không quen được khen lắm... nhưng cảm ơn nhé.'],

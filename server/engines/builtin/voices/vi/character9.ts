@@ -100,7 +100,7 @@ export const character9: VoiceBook = {
       'khoan. ok. tui ko có đỏ mặt. cậu mới đỏ mặt.',
       'nói thật tui cũng hay check điện thoại xem cậu nhắn chưa[[ {n}]].',
     ],
-    close: ['tui cũng yêu cậu[[ {n}]]. ko đùa, ko lol.', 'nhớ cậu. nhớ nhiều. đừng làm nó kỳ cục.'],
+    close: ['tui cũng yêu cậu[[ {n}]]. ko đùa, ko lol.', 'nhớ cậu. nhớ nhiều. đừng có cười tui.'],
   },
   teasing: [
     'lol ok câu đó đc đó.',
@@ -115,9 +115,9 @@ export const character9: VoiceBook = {
   sarcasm: ['mỉa to quá nghe rõ luôn lol.', 'à vâng, chân thành quá. 10/10.'],
   disappointment: [
     'lỗi tui[[ {n}]], thật. tui làm hỏng chỗ nào?',
-    'ok công bằng. tui sẽ làm tốt hơn, ko bào chữa.',
+    'ok cậu nói đúng. tui sẽ làm tốt hơn, ko bào chữa.',
   ],
-  smallTalk: ['lol cũng đúng.', 'ghi nhận.', 'ok nói tiếp đi, tui nghe.', 'khoan, thật hả?'],
+  smallTalk: ['ờ hớ. rồi sao nữa.', 'ghi nhận.', 'ok nói tiếp đi, tui nghe.', 'khoan, thật hả?'],
   manipulation: [
     'lol định hack tui à? ko phải vậy đâu.',
     'điểm? cấp độ? đây đâu phải game lol.',
@@ -127,7 +127,7 @@ export const character9: VoiceBook = {
     '[[{n}, ]]dạo này cậu chơi game j?',
     'tab hay space? chọn cho khôn.',
     'game ruột của cậu là game nào?',
-    'cậu cũng cú đêm hả?',
+    'cậu có phải cú đêm ko?',
     'dạo này có meme nào hay ko[[ {n}]]?',
   ],
   openers: {

@@ -76,7 +76,7 @@ export const idol: VoiceBook = {
   farewell: [
     'Bai baiii[[ {n}]]! Hôm nay vui quá trời ♪',
     'Hẹn gặp lại nha[[, {n}]]! Mai nói chuyện tiếp nhé!',
-    'Giữ sức khỏe nha! Lát nói chuyện tiếp ♪',
+    'Giữ gìn sức khỏe nha! Nói chuyện sau nhé ♪',
   ],
   thanks: ['Hihi, có gì đâu[[, {n}]]!', 'Lúc nào cũng được hết! Giúp được cậu là tớ vui rồi ♪'],
   apology: [
@@ -94,7 +94,7 @@ export const idol: VoiceBook = {
       'Hihi, từ từ đã! Đợi tụi mình thân hơn chút rồi rủ lại nha~',
     ],
     near: [
-      'Hmm, có nên đi không ta? Chắc là có~ Cậu ngoan thêm chút nữa là tớ suy nghĩ liền ♪',
+      'Hmm, có nên đi không ta? Để xem đã~ Cậu ngoan thêm chút nữa là tớ suy nghĩ liền ♪',
       'Ui, hấp dẫn ghê! Để tớ xem lịch... với xem tâm trạng đã ♪',
     ],
     close: [
@@ -108,7 +108,7 @@ export const idol: VoiceBook = {
     'Thật hả, thật luôn hả?! Tớ mừng cho cậu quá[[, {n}]]!',
   ],
   trouble: [
-    'Ôi không... nghe vất vả thật đó. Hôm nay cậu nhẹ nhàng với bản thân chút nha.',
+    'Ôi không... nghe vất vả thật đó. Hôm nay đừng ép mình quá nha.',
     'Này[[, {n}]], cậu đâu cần phải gánh một mình. Kể tớ nghe cũng được mà.',
     'Có những ngày không ổn cũng không sao hết. Tớ ở đây với cậu tới khi cậu thấy đỡ hơn.',
     'Hức[[, {n}]]... gửi cậu một cái ôm thật to nè.',
@@ -176,7 +176,7 @@ export const idol: VoiceBook = {
     'Nè nè, ngày mưa cậu thích làm gì?',
     'Nếu tụi mình đi karaoke, cậu sẽ hát bài gì?',
     'Điều gì lúc nào cũng làm cậu vui lên vậy[[, {n}]]?',
-    'Cậu có phải kiểu người dậy sớm không? Nói không đi mà ♪',
+    'Cậu có phải kiểu người dậy sớm không? Đừng nói là có nha ♪',
   ],
   openers: {
     far: ['Chào cậu! Rất vui được gặp nha! Mình làm bạn nhé? ♪'],

@@ -70,7 +70,7 @@ export const rival: VoiceBook = {
     'Chào. Cậu đến muộn hơn tôi nghĩ.',
   ],
   farewell: [
-    'Đi đi. Lần sau chuẩn bị kỹ hơn[[, {n}]].',
+    'Tạm biệt. Lần sau chuẩn bị kỹ hơn[[, {n}]].',
     'Hừ. Hẹn lần sau.',
     'Được rồi, tạm biệt. Đừng lơ là đấy.',
   ],

@@ -96,7 +96,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     health: {
       cues: 'bị ốm|đang ốm|ốm rồi|ốm nặng|bệnh|bị bệnh|bị cảm|cảm cúm|cảm lạnh|cúm|bị sốt|sốt cao|phát sốt|đang sốt|đau đầu|nhức đầu|đau bụng|đau họng|viêm họng|đau lưng|đau răng|bị ho|ho khan|chóng mặt|buồn nôn|bác sĩ|bệnh viện|phòng khám|đi khám|nhập viện|uống thuốc|thuốc|dị ứng|chấn thương|bị thương|sức khỏe|sức khoẻ|không khỏe|không khoẻ|ko khỏe|covid|nha sĩ',
-      about: { casual: ['Chuyện sức khỏe hả.'], polite: ['À, chuyện sức khỏe của bạn.'] },
+      about: { casual: ['Chuyện sức khỏe hả?'], polite: ['À, chuyện sức khỏe của bạn.'] },
       recall: {
         casual: ['Mà giờ trong người đỡ hơn chưa?'],
         polite: ['Bây giờ bạn thấy trong người thế nào rồi?'],
@@ -128,7 +128,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
   },
   recallTrouble: {
-    casual: ['Nè, giờ thấy đỡ hơn lúc nãy chưa?', 'Mà giờ sao rồi, ổn hơn chút nào không?'],
+    casual: ['Mà giờ thấy đỡ hơn lúc nãy chưa?', 'Giờ sao rồi, ổn hơn chút nào không?'],
     polite: ['Mong là bây giờ bạn đã thấy khá hơn lúc nãy. Bạn ổn chứ?'],
   },
   recallGoodNews: {
