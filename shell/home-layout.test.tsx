@@ -131,3 +131,30 @@ describe('HomeLayout header buttons', () => {
     absent.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
   });
 });
+
+describe('a screen with nothing below it (a reload or a direct link)', () => {
+  it.each([
+    ['conversation', '/conversation', 'home-back-button'],
+    ['settings', '/settings', 'home-back-button'],
+    ['name', '/change-name', 'back-button'],
+  ])('the %s header leads home', async (name, url, control) => {
+    const rendered = await openAt(url, `${name} body`);
+    fireEvent.press(screen.getByTestId(control));
+    expect(await screen.findByText('home body')).toBeOnTheScreen();
+    expect(rendered.getPathname()).toBe('/');
+    expect(shownTitle()).toBe('Home');
+  });
+
+  it.each([
+    ['conversation', '/conversation'],
+    ['settings', '/settings'],
+  ])(
+    "keeps the stack's own back control on the %s screen once there is one below",
+    async (name, url) => {
+      await openAt('/', 'home body');
+      act(() => router.push(url));
+      await screen.findByText(`${name} body`);
+      expect(screen.queryByTestId('home-back-button')).toBeNull();
+    },
+  );
+});

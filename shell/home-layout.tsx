@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
+import type { ColorValue } from 'react-native';
 
 import { useThemedColor } from '@/theme/use-themed-color';
 import { translate } from '@/i18n';
 
-import { BackHeaderButton } from './back-header-button';
+import { BackHeaderButton, HomeBackButton } from './back-header-button';
 import { ConfirmDialogHost } from './confirm-dialog-host';
 import { PhoneColumn } from './phone-column';
 import { ResetHeaderButton } from './reset-header-button';
@@ -16,6 +17,14 @@ export const HOME_TITLE = 'Home';
 const renderSettingsButton = () => <SettingsHeaderButton />;
 const renderResetButton = () => <ResetHeaderButton />;
 const renderBackButton = () => <BackHeaderButton />;
+const renderHomeBackButton = ({ tintColor }: { tintColor?: ColorValue }) => (
+  <HomeBackButton tintColor={tintColor} label={HOME_TITLE} />
+);
+
+// The stack's own back control shows only when there is a screen below; a screen opened by a
+// reload or a link gets one that leads home instead of a header with no way out.
+const leftSide = (navigation: { canGoBack: () => boolean }) =>
+  navigation.canGoBack() ? {} : { headerLeft: renderHomeBackButton };
 
 export function HomeLayout() {
   const background = useThemedColor('background');
@@ -40,11 +49,18 @@ export function HomeLayout() {
         />
         <Stack.Screen
           name="conversation"
-          options={{ title: conversationTitle, headerRight: renderResetButton }}
+          options={({ navigation }) => ({
+            title: conversationTitle,
+            headerRight: renderResetButton,
+            ...leftSide(navigation),
+          })}
         />
         <Stack.Screen
           name="(settings)/settings"
-          options={{ title: translate('settingScreen.header.top') }}
+          options={({ navigation }) => ({
+            title: translate('settingScreen.header.top'),
+            ...leftSide(navigation),
+          })}
         />
         <Stack.Screen
           name="(settings)/change-name"
