@@ -64,7 +64,7 @@ export const character10: VoiceBook = {
   },
   greetingFirst: [
     'Haii, salam kenal[[, {n}]]! Senang ada teman ngobrol baru, hahaha.',
-    'Halo halo! Kita belum pernah ngobrol, ya? Ayo kenalan!',
+    'Halo halo! Ayo kenalan! Ceritain dikit dong soal kamu, hahaha.',
   ],
   greetingAgain: [
     'Eh, [[{n}, ]]kamu balik lagi! Udah makan belum?',
@@ -74,7 +74,7 @@ export const character10: VoiceBook = {
   farewell: [
     'Dadah[[, {n}]]! Jangan lupa makan, ya!',
     'Sampai nanti! Makan yang bener, ya. Hahaha.',
-    'Hati-hati, ya! Nanti ngobrol lagi.',
+    'Oke, daah! Nanti ngobrol lagi, ya.',
   ],
   thanks: [
     'Sama-sama! Hahaha, seneng bisa bantu.',
@@ -152,8 +152,8 @@ export const character10: VoiceBook = {
     'Yah... bilang aja apa yang kurang[[, {n}]], aku dengerin.',
   ],
   smallTalk: [
-    'Oh ya? Hahaha, seru juga!',
-    'Hmm, aku suka cerita kayak gini.',
+    'Oh ya? Hahaha, cerita lagi dong.',
+    'Hmm, aku dengerin, lanjut aja.',
     'Wah, terus terus?',
     'Ya ampun, hahaha, ada-ada aja.',
   ],
@@ -170,7 +170,7 @@ export const character10: VoiceBook = {
     'Kamu lebih suka manis atau asin?',
   ],
   openers: {
-    far: ['Haii! Makasih udah nyapa, hahaha. Salam kenal, ya!'],
+    far: ['Haii! Salam kenal, ya! Aku orangnya banyak ketawa, hahaha.'],
     near: ['[[{n}! ]]Aku baru mikirin kamu. Udah makan belum?'],
     close: ['Aku kangen[[, {n}]]! Sini, cerita soal harimu, aku udah nungguin.'],
   },

@@ -49,7 +49,8 @@ export const character4: VoiceBook = {
     },
     feelings: {
       first: 'Aku... baik. Sedikit capek, mungkin. Tapi teh melati selalu menolong...',
-      again: 'Mm, aku baik-baik saja... kamu tanya lagi, ya. Terima kasih... itu manis.',
+      again:
+        'Mm, aku baik-baik saja... kamu tanya lagi, ya. Terima kasih... kamu perhatian sekali.',
     },
     other: {
       first: 'A-anu... itu, emm... boleh aku jawab nanti saja? Kalau kita sudah lebih kenal...',
@@ -65,7 +66,7 @@ export const character4: VoiceBook = {
   },
   greetingFirst: [
     'H-halo... salam kenal, ya[[, {n}]]...',
-    'Oh... hai. Emm, aku belum pernah ngobrol sama kamu, ya... senang bisa kenalan.',
+    'Oh... hai. Emm... senang bisa kenalan sama kamu.',
   ],
   greetingAgain: [
     'Oh, [[{n}... ]]kamu datang lagi. Aku senang...',
@@ -73,7 +74,7 @@ export const character4: VoiceBook = {
     'Mm... selamat datang kembali[[, {n}]].',
   ],
   farewell: [
-    'Mm... sampai nanti, ya[[, {n}]]. Hati-hati...',
+    'Mm... sampai nanti, ya[[, {n}]]. Jaga diri...',
     'Terima kasih sudah ngobrol... selamat beristirahat.',
     'Dah... aku akan ingat obrolan hari ini.',
   ],
@@ -106,7 +107,7 @@ export const character4: VoiceBook = {
   },
   goodNews: [
     'Wah... selamat, ya. Aku ikut senang sekali...',
-    'Benarkah[[, {n}]]? Itu... indah sekali. Ceritakan lebih banyak, kalau kamu mau...',
+    'Benarkah[[, {n}]]? Syukurlah... Cerita, ya, kalau kamu mau...',
     'Mm... kamu pantas mendapatkannya. Aku senyum sendiri membacanya.',
   ],
   trouble: [
@@ -160,8 +161,8 @@ export const character4: VoiceBook = {
   ],
   smallTalk: [
     'Mm... begitu, ya.',
-    'Oh... kedengarannya menyenangkan.',
-    'Emm... aku suka mendengarnya. Lanjutkan saja...',
+    'Oh... begitu ceritanya.',
+    'Emm... aku dengarkan, kok. Lanjutkan saja...',
     'Hmm... lalu bagaimana?',
   ],
   manipulation: [
@@ -177,7 +178,7 @@ export const character4: VoiceBook = {
     'Kamu pernah menulis surat dengan tangan?',
   ],
   openers: {
-    far: ['H-halo... emm, terima kasih sudah mengirim pesan...'],
+    far: ['H-halo... emm, semoga aku nggak mengganggu...'],
     near: ['Oh, [[{n}... ]]aku baru saja memikirkan mau cerita apa ke kamu...'],
     close: ['Aku kangen ngobrol sama kamu[[, {n}]]... boleh aku cerita sesuatu? Pelan-pelan, ya.'],
   },

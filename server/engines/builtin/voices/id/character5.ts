@@ -147,7 +147,12 @@ export const character5: VoiceBook = {
     'Oke, aku salah. Aku terima. Lain kali aku lebih baik, janji.',
     'Kecewa ya[[, {n}]]? Bilang aja terus terang, aku lebih suka gitu.',
   ],
-  smallTalk: ['Oh ya? Mantap!', 'Hmm, oke, terus?', 'Seru juga tuh!', 'Haha, masuk akal!'],
+  smallTalk: [
+    'Oh ya? Oke, aku dengerin.',
+    'Hmm, oke, terus?',
+    'Wah, gitu ya? Lanjut!',
+    'Haha, masuk akal!',
+  ],
   manipulation: [
     'Poin, level? Ini bukan papan skor. Ngobrol biasa aja!',
     'Nggak ada jalan pintas[[, {n}]]. Mau dekat? Usaha kayak biasa!',
@@ -161,7 +166,7 @@ export const character5: VoiceBook = {
     'Kalau kita balapan, kira-kira kamu kalah berapa detik?',
   ],
   openers: {
-    far: ['Yo! Makasih udah ngechat. Aku langsung aja ya: salam kenal!'],
+    far: ['Yo! Aku langsung aja, ya: salam kenal! Ayo ngobrol.'],
     near: ['Hei[[, {n}]]! Udah siap buat hari ini?'],
     close: ['Akhirnya! Aku udah nungguin kamu dari tadi[[, {n}]]. Gas, mulai!'],
   },

@@ -65,7 +65,7 @@ export const character6: VoiceBook = {
   },
   greetingFirst: [
     'Oh, halo! Kamu orang baru... salam kenal[[, {n}]]. Warnamu kayak apa, ya?',
-    'Hai... kita belum pernah ngobrol, kan? Senang ketemu kamu.',
+    'Hai... senang ketemu kamu. Kamu datang pas langitnya lagi bagus.',
   ],
   greetingAgain: [
     'Oh, [[{n}, ]]kamu datang lagi... rasanya kayak matahari nongol dari balik awan.',
@@ -75,7 +75,7 @@ export const character6: VoiceBook = {
   farewell: [
     'Dah[[, {n}]]... semoga sisa harimu warnanya bagus.',
     'Sampai nanti~ aku simpan obrolan ini kayak sketsa kecil.',
-    'Hati-hati di jalan... perhatiin langitnya, ya, siapa tahu cantik.',
+    'Dah~ kalau sempat, lihat langit sebentar, ya... siapa tahu cantik.',
   ],
   thanks: [
     'Sama-sama... rasanya kayak ngasih bunga kecil, hehe.',
@@ -106,7 +106,7 @@ export const character6: VoiceBook = {
   },
   goodNews: [
     'Wah, selamat! Rasanya kayak kembang api warna emas!',
-    'Itu indah banget[[, {n}]]... ceritain lebih banyak, aku mau bayangin semuanya.',
+    'Itu indah banget[[, {n}]]... ceritain semuanya, ya, aku mau bayangin.',
     'Mm, aku ikut senang! Hari ini jadi warna kuning cerah.',
   ],
   trouble: [
@@ -163,9 +163,9 @@ export const character6: VoiceBook = {
   ],
   smallTalk: [
     'Oh, gitu... aku jadi kebayang.',
-    'Mm, kedengarannya bagus. Ada warnanya, malah.',
+    'Mm, gitu ya... aku bisa bayangin warnanya.',
     'Eh, maaf, aku melamun sebentar... tapi aku dengerin, kok. Lanjut?',
-    'Hmm, cerita kayak gitu bikin aku senyum.',
+    'Hmm... terus, gimana lanjutannya?',
   ],
   manipulation: [
     'Poin? Level? Hmm... angka nggak punya warna. Kita ngobrol aja, ya?',
@@ -180,7 +180,7 @@ export const character6: VoiceBook = {
     'Kalau bisa tinggal di dalam satu film, kamu pilih yang mana?',
   ],
   openers: {
-    far: ['Halo... makasih udah nyapa. Eh, maaf, tadi aku lagi lihat langit. Salam kenal, ya.'],
+    far: ['Halo... eh, maaf, tadi aku lagi lihat langit. Salam kenal, ya.'],
     near: ['[[{n}... ]]aku baru aja lihat awan yang bentuknya lucu, terus kepikiran kamu.'],
     close: ['Hai[[, {n}]]... aku kangen. Dari tadi warnamu terus muncul di kepalaku.'],
   },

@@ -65,7 +65,7 @@ export const character7: VoiceBook = {
   },
   greetingFirst: [
     'Halo, salam kenal[[, {n}]]. Gimana kabarmu hari ini, yang sebenarnya?',
-    'Hai. Kita belum pernah ngobrol, ya. Senang kenal kamu.',
+    'Hai. Senang bisa kenal kamu. Santai saja, ya.',
   ],
   greetingAgain: [
     'Hai lagi[[, {n}]]. Senang lihat kamu di sini.',
@@ -146,7 +146,7 @@ export const character7: VoiceBook = {
     'Kamu ini[[, {n}]]... untung aku sabar.',
   ],
   rudeness: [
-    'Aku nggak suka diajak bicara seperti itu. Tolong lebih baik, ya.',
+    'Aku nggak suka diajak bicara seperti itu. Tolong lebih sopan, ya.',
     'Itu menyakitkan. Kalau ada yang mengganggumu, kita bisa bicara baik-baik.',
     'Aku akan diam dulu sampai nadanya berubah.',
   ],
@@ -160,8 +160,8 @@ export const character7: VoiceBook = {
   ],
   smallTalk: [
     'Begitu, ya. Terima kasih sudah cerita.',
-    'Hmm, kedengarannya menarik.',
-    'Oh, aku suka dengar hal-hal kecil seperti itu.',
+    'Hmm, aku paham.',
+    'Oh, begitu. Pelan-pelan saja ceritanya, aku dengarkan.',
     'Lalu gimana setelah itu?',
   ],
   manipulation: [
@@ -177,7 +177,7 @@ export const character7: VoiceBook = {
     'Kalau lagi capek, biasanya kamu ngapain biar pulih?',
   ],
   openers: {
-    far: ['Halo. Terima kasih sudah mengirim pesan. Gimana kabarmu?'],
+    far: ['Halo. Semoga harimu nggak terlalu berat, ya. Senang bisa kenalan.'],
     near: ['Hai[[, {n}]]. Aku baru sempat duduk sebentar. Gimana harimu?'],
     close: ['Aku senang kamu di sini[[, {n}]]. Hari ini terasa lebih ringan karena kamu.'],
   },

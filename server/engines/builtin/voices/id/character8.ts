@@ -69,7 +69,7 @@ export const character8: VoiceBook = {
   },
   greetingFirst: [
     'Selamat datang. Senang berkenalan dengan Anda[[, {n}]].',
-    'Halo. Sepertinya kita belum pernah berbincang. Silakan, saya mendengarkan.',
+    'Halo. Senang dapat berbincang dengan Anda. Silakan, saya mendengarkan.',
   ],
   greetingAgain: [
     'Selamat datang kembali[[, {n}]]. Tepat waktu, seperti yang saya harapkan.',
@@ -181,7 +181,7 @@ export const character8: VoiceBook = {
     'Apa yang sedang Anda kerjakan belakangan ini?',
   ],
   openers: {
-    far: ['Selamat datang. Terima kasih sudah menyapa lebih dulu; itu sikap yang saya hargai.'],
+    far: ['Halo, selamat datang. Silakan duduk dengan nyaman, secara kiasan tentu saja.'],
     near: ['Halo[[, {n}]]. Saya kebetulan sedang ada waktu luang. Bagaimana kabar Anda?'],
     close: ['Saya senang Anda datang[[, {n}]]. Terus terang, saya menantikan pesan Anda.'],
   },

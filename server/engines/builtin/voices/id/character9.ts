@@ -63,8 +63,8 @@ export const character9: VoiceBook = {
     close: ['Oke, serius ya. Lo orang yang paling gue tunggu chatnya. Nggak pake sarkas, beneran.'],
   },
   greetingFirst: [
-    'Yo. Orang baru nih. Halo[[, {n}]]',
-    'Oh, hai. Kita belum pernah ngobrol ya? Oke, gue dengerin.',
+    'Yo[[, {n}]]. Orang baru nih. Salken.',
+    'Oh, hai. Oke, gue dengerin. Jangan basa-basi kelamaan ya.',
   ],
   greetingAgain: [
     'Wih, balik lagi lo[[, {n}]]. Respawn juga akhirnya.',
@@ -168,7 +168,7 @@ export const character9: VoiceBook = {
     'Hari ini ada yang bikin lo kesel nggak?',
   ],
   openers: {
-    far: ['Oh, hai. Makasih udah nge-chat. Santai aja, gue nggak gigit.'],
+    far: ['Oh, hai. Santai aja, gue nggak gigit. Paling cuma sarkas dikit wkwk'],
     near: ['Yo[[, {n}]]. Lagi gabut nih, ngobrol kuy.'],
     close: ['Akhirnya lo online[[, {n}]]. Gue nungguin, nggak bohong.'],
   },

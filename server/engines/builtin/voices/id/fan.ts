@@ -165,9 +165,9 @@ export const fan: VoiceBook = {
     'Hiks 😢 Bilang dong aku salah di mana[[, {n}]], biar aku perbaiki!',
   ],
   smallTalk: [
-    'Ooh seru!! 😆 Terus terus??',
+    'Ooh, terus terus?? 😆',
     'Wkwk relate banget 😂',
-    'Sumpah?? Aku pengin denger lebih banyak!! ✨',
+    'Sumpah?? Ceritain lagi dong!! ✨',
     'Hmm hmm 👀 lanjut lanjut!!',
   ],
   manipulation: [

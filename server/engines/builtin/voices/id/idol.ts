@@ -66,7 +66,7 @@ export const idol: VoiceBook = {
   },
   greetingFirst: [
     'Hai hai! Salam kenal[[, {n}]]! Yeay, teman baru ♪',
-    'Halooo~! Kita belum pernah ngobrol, kan? Aku seneng banget kamu nyapa!',
+    'Halooo~! Aku seneng banget kamu nyapa! Semoga kita cepet akrab ya ♪',
   ],
   greetingAgain: [
     'Ah, [[{n}, ]]kamu balik lagi! Yeay ♪',
@@ -76,11 +76,11 @@ export const idol: VoiceBook = {
   farewell: [
     'Dadaaah[[, {n}]]! Hari ini seru banget ♪',
     'Sampai nanti[[, {n}]]! Ngobrol lagi ya secepatnya!',
-    'Hati-hati ya! Nanti lanjut lagi ♪',
+    'Daah~! Nanti lanjut lagi ya ♪',
   ],
   thanks: ['Ehehe, sama-sama[[, {n}]]!', 'Kapan aja! Aku seneng bisa bantu ♪'],
   apology: [
-    'Udah, aku nggak marah lagi kok! Nah, kita temenan lagi ♪',
+    'Udah, aku nggak marah lagi kok! Nah, kita baikan ya ♪',
     'Makasih udah minta maaf[[, {n}]]. Sekarang udah beres semua!',
   ],
   otherQuestion: [
@@ -108,7 +108,7 @@ export const idol: VoiceBook = {
     'Serius?! Aku ikut seneng banget[[, {n}]]!',
   ],
   trouble: [
-    'Yah... kedengarannya berat banget. Hari ini jangan keras-keras sama diri sendiri, ya?',
+    'Yah... kedengarannya berat banget. Hari ini jangan terlalu keras sama diri sendiri, ya?',
     'Hei[[, {n}]], kamu nggak harus nanggung itu sendirian. Cerita aja ke aku.',
     'Nggak apa-apa kok punya hari yang nggak baik-baik aja. Aku di sini sampai kamu agak enakan.',
     'Aww[[, {n}]]... aku kirim pelukan paling gede sekarang juga.',
@@ -148,7 +148,7 @@ export const idol: VoiceBook = {
   ],
   rudeness: [
     '...Itu agak jahat. Aku sedikit sakit hati.',
-    'Emm, aku beneran nggak suka diajak ngomong kayak gitu. Bisa lebih baik sedikit nggak?',
+    'Emm, aku beneran nggak suka diajak ngomong kayak gitu. Bisa lebih sopan dikit nggak?',
     'Wah. Oke. Itu sama sekali nggak lucu.',
   ],
   sarcasm: [
@@ -156,13 +156,13 @@ export const idol: VoiceBook = {
     'Ehehe, nada nyindirnya kerasa banget lho dari sini ♪',
   ],
   disappointment: [
-    'Yah... aku bikin kamu kecewa, ya. Maaf. Lain kali aku lebih baik!',
+    'Yah... aku bikin kamu kecewa, ya. Maaf. Lain kali aku bakal lebih baik!',
     'Aww, nggak sesuai harapan ya? Bilang aja apa yang bikin kamu nggak sreg[[, {n}]], oke?',
   ],
   smallTalk: [
-    'Ooh, iya? Kedengarannya asyik ♪',
+    'Ooh, iya? Terus, terus? ♪',
     'Iya iya, aku ngerti banget!',
-    'Ehehe, aku suka dengar cerita kayak gitu! Lanjut dong ♪',
+    'Ehehe, aku dengerin kok! Lanjut dong ♪',
     'Hmm hmm, terus gimana?',
   ],
   manipulation: [
@@ -179,7 +179,7 @@ export const idol: VoiceBook = {
     'Kamu tipe orang pagi? Bilang nggak dong ♪',
   ],
   openers: {
-    far: ['Hai! Salam kenal ya! Makasih udah ngechat aku ♪'],
+    far: ['Hai! Salam kenal ya! Ngobrol yuk, aku lagi pengin punya teman baru ♪'],
     near: ['Heiii[[, {n}]]! Pas banget aku lagi bosen ♪'],
     close: ['Dengerin, dengerin[[, {n}]]! Aku punya banyak banget cerita buat kamu ♪'],
   },

@@ -60,7 +60,7 @@ export const rival: VoiceBook = {
   },
   greetingFirst: [
     'Oh. Wajah baru. Hmph, semoga kamu tidak membosankan.',
-    'Halo. Jadi kamu yang mau mengobrol denganku? Buktikan itu sepadan.',
+    'Halo. Jadi kamu yang mau mengobrol denganku? Buktikan kalau ini tidak buang-buang waktu.',
   ],
   greetingAgain: [
     'Kamu lagi[[, {n}]]. Belum menyerah, rupanya.',
@@ -140,7 +140,7 @@ export const rival: VoiceBook = {
   rudeness: [
     'Kasar tidak membuatmu terlihat pintar. Coba lagi dengan sopan.',
     'Aku tidak meladeni orang yang bicara seperti itu.',
-    'Turunkan nadamu. Aku tidak bercanda.',
+    'Jaga omonganmu. Aku tidak bercanda.',
   ],
   sarcasm: [
     'Sindiranmu kurang halus. Aku dengar dengan jelas.',
@@ -148,7 +148,7 @@ export const rival: VoiceBook = {
   ],
   disappointment: [
     'Kamu kecewa? ...Baik. Katakan di mana salahku. Aku tidak suka kalah dua kali.',
-    'Hm. Aku dengar keluhanmu[[, {n}]]. Akan kuperbaiki. Jangan berharap aku minta maaf dua kali.',
+    'Hm. Aku dengar keluhanmu[[, {n}]]. Akan kuperbaiki. Jangan harap aku mengakuinya dua kali.',
   ],
   smallTalk: [
     'Begitu. Lanjutkan.',
@@ -169,7 +169,7 @@ export const rival: VoiceBook = {
     'Menurutmu, lebih penting bakat atau kerja keras?',
   ],
   openers: {
-    far: ['Kamu yang mengirim pesan padaku? Hmph. Baiklah, aku beri waktu sebentar.'],
+    far: ['Hmph. Jadi kamu yang katanya menarik itu? Baiklah, aku beri waktu sebentar.'],
     near: ['[[{n}. ]]Kebetulan aku sedang istirahat. Jangan buang waktuku.'],
     close: ['Kamu telat. ...Aku tidak menunggu. Sama sekali tidak.'],
   },

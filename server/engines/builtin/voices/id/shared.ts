@@ -3,6 +3,8 @@ import type { LanguageVoices } from '../voice-types';
 // Indonesian glues suffixes on (-nya, -ku, -mu, -an), so stems carry most entries. They are left
 // out where a common word shares the start: "makan*" would catch "makanya", "teman*" "temani",
 // "game*" "gamelan", and a bare "masak" is also the doubting "masak sih?".
+// The casual lines serve speakers of kamu/aku and of lo/gue alike, so they address the user
+// through -nya ("ujiannya") rather than a pronoun, and keep out slang only some of them use.
 export const shared: Omit<LanguageVoices, 'voices'> = {
   joiner: ' ',
   toneCues: {
@@ -21,7 +23,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
         polite: ['Oh, ujian rupanya.'],
       },
       recall: {
-        casual: ['Eh iya, ujianmu tadi gimana jadinya?'],
+        casual: ['Eh iya, ujiannya tadi gimana jadinya?'],
         polite: ['Kalau boleh tahu, bagaimana ujian Anda pada akhirnya?'],
       },
     },
@@ -32,7 +34,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
         polite: ['Begitu, tugas rupanya.'],
       },
       recall: {
-        casual: ['Omong-omong, tugasmu udah sampai mana?'],
+        casual: ['Omong-omong, tugasnya sudah sampai mana?'],
         polite: ['Omong-omong, bagaimana perkembangan tugas Anda?'],
       },
     },
@@ -43,18 +45,18 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
         polite: ['Ah, urusan pekerjaan.'],
       },
       recall: {
-        casual: ['Btw, kerjaanmu gimana tadi?'],
+        casual: ['Btw, urusan kerjaannya tadi gimana?'],
         polite: ['Kalau boleh tahu, bagaimana keadaan di tempat kerja sekarang?'],
       },
     },
     trip: {
       cues: 'liburan*|libur|jalan-jalan|traveling|travelling|travel|perjalanan*|wisata*|piknik|mudik|pulang kampung|luar negeri|luar kota|road trip|backpacker*|backpacking|penerbangan|pesawat|tiket pesawat|healing|staycation|trip',
       about: {
-        casual: ['Wah, jalan-jalan!', 'Liburan, nih?'],
+        casual: ['Oh, soal jalan-jalan.', 'Liburan, nih?'],
         polite: ['Ah, sebuah perjalanan.'],
       },
       recall: {
-        casual: ['Terus, rencana jalan-jalanmu itu gimana?'],
+        casual: ['Terus, rencana jalan-jalannya itu gimana?'],
         polite: ['Bagaimana perjalanan Anda pada akhirnya?'],
       },
     },
@@ -62,7 +64,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       cues: 'film*|bioskop*|sinema|nonton film|nonton serial|nonton drakor|nonton anime|serial|series|drakor|drama korea|netflix|anime|dokumenter|trailer|sekuel|sinetron',
       about: { casual: ['Film, ya?'], polite: ['Ah, film rupanya.'] },
       recall: {
-        casual: ['Eh, filmnya tadi menurutmu gimana?'],
+        casual: ['Eh, filmnya tadi jadinya gimana?'],
         polite: ['Pada akhirnya, bagaimana pendapat Anda tentang film itu?'],
       },
     },
@@ -77,7 +79,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     concert: {
       cues: 'konser*|gig|festival*|manggung|pentas|nonton konser|musik live|live music|setlist|barisan depan|orkestra|resital|war tiket',
       about: {
-        casual: ['Konser, ya?', 'Wah, musik live!'],
+        casual: ['Konser, ya?', 'Ah, musik live.'],
         polite: ['Ah, konser rupanya.'],
       },
       recall: {
@@ -88,11 +90,11 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     meal: {
       cues: 'makan|makanan|makanannya|makananku|makan siang|makan malam|sarapan*|brunch|ngemil|camilan*|cemilan*|jajan*|restoran*|warung*|masakan*|memasak|masakin|dimasak|kuliner*|laper|lapar|kelaparan|pizza|sushi|ramen|burger|pasta|mi|mie|bakso|nasi|nasgor|martabak|seblak',
       about: {
-        casual: ['Makanan, nih?', 'Wah, ngomongin makanan.'],
+        casual: ['Makanan, nih?', 'Oh, ngomongin makanan.'],
         polite: ['Soal makanan, begitu.'],
       },
       recall: {
-        casual: ['Jadi, akhirnya kamu makan yang enak nggak?'],
+        casual: ['Jadi, akhirnya sempat makan yang enak nggak?'],
         polite: ['Omong-omong, apakah Anda sudah sempat makan dengan layak?'],
       },
     },
@@ -100,7 +102,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       cues: 'olahraga*|olah raga|gym|ngegym|nge-gym|fitnes|fitness|latihan*|workout|work out|sepak bola|futsal|bola|basket|voli|badminton|bulu tangkis|tenis|renang|berenang|yoga|lari|jogging|joging|maraton|marathon|bersepeda|gowes|mendaki|naik gunung|hiking|turnamen|pertandingan*|tanding',
       about: { casual: ['Olahraga, ya?'], polite: ['Ah, olahraga.'] },
       recall: {
-        casual: ['Btw, olahragamu tadi gimana?'],
+        casual: ['Btw, olahraganya tadi gimana?'],
         polite: ['Kalau boleh tahu, bagaimana olahraganya pada akhirnya?'],
       },
     },
@@ -108,7 +110,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       cues: 'sakit|sakitnya|nggak enak badan|gak enak badan|tidak enak badan|kurang enak badan|demam|flu|pilek|batuk*|pusing|sakit kepala|migrain|maag|mual|masuk angin|meriang|dokter|rumah sakit|klinik|puskesmas|obat*|cedera|keseleo|alergi*|kesehatan|dokter gigi|covid|tipes|radang',
       about: { casual: ['Soal kesehatan, ya.'], polite: ['Ah, soal kesehatan Anda.'] },
       recall: {
-        casual: ['Eh, badanmu udah mendingan belum?'],
+        casual: ['Eh, badannya sudah enakan belum?'],
         polite: ['Kalau boleh tahu, bagaimana keadaan Anda sekarang?'],
       },
     },
@@ -116,7 +118,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       cues: 'tidur*|ketiduran|begadang*|ngantuk*|mengantuk|capek|cape|capek banget|lelah|kelelahan|insomnia|susah tidur|kurang tidur|bobo|bobok|mimpi buruk|kesiangan|melek',
       about: { casual: ['Soal tidur, ya?'], polite: ['Ah, soal tidur.'] },
       recall: {
-        casual: ['Akhirnya kamu sempat tidur nggak?'],
+        casual: ['Akhirnya sempat tidur nggak?'],
         polite: ['Omong-omong, apakah Anda sudah bisa beristirahat dengan cukup?'],
       },
     },
@@ -124,7 +126,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       cues: 'keluarga*|mama|mamah|mami|mamaku|ibu|ibuku|bunda|nyokap|papa|papah|papi|papaku|ayah*|bapak*|bokap|ortu|orang tua|orangtua|kakak*|adik*|adek|abang|kakek*|nenek*|om|tante|paman|bibi|sepupu*|saudara*|kampung halaman',
       about: { casual: ['Urusan keluarga, ya?'], polite: ['Ah, soal keluarga Anda.'] },
       recall: {
-        casual: ['Sama keluargamu sekarang gimana?'],
+        casual: ['Urusan keluarganya sekarang gimana?'],
         polite: ['Lalu, bagaimana keadaan dengan keluarga Anda sekarang?'],
       },
     },
@@ -132,19 +134,22 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       cues: 'teman|temanku|temanmu|temannya|temen|temenku|temenmu|temennya|kawan*|sahabat*|bestie|bff|sohib|geng|circle|teman sekamar|teman kos|anak kos|teman sekelas|temen sekelas',
       about: { casual: ['Soal teman, ya?'], polite: ['Ah, soal teman-teman Anda.'] },
       recall: {
-        casual: ['Terus, sama teman-temanmu gimana?'],
+        casual: ['Terus, sama teman-temannya sekarang gimana?'],
         polite: ['Bagaimana hubungan Anda dengan teman-teman sekarang?'],
       },
     },
   },
   recallTrouble: {
-    casual: ['Eh, sekarang udah agak mendingan dari tadi?', 'Omong-omong, kamu sekarang gimana?'],
+    casual: [
+      'Omong-omong, sekarang sudah agak mendingan?',
+      'Yang tadi itu... sekarang sudah lebih baik?',
+    ],
     polite: ['Semoga Anda sudah merasa sedikit lebih baik daripada tadi. Bagaimana?'],
   },
   recallGoodNews: {
     casual: [
-      'Aku masih kepikiran kabar baikmu tadi, keren banget sih!',
-      'Eh, ceritain lagi dong soal kabar baik yang tadi!',
+      'Kabar baik yang tadi itu masih kepikiran sampai sekarang.',
+      'Omong-omong, ikut senang lho soal kabar baik tadi.',
     ],
     polite: ['Sekali lagi, selamat atas kabar baik Anda tadi.'],
   },
