@@ -162,7 +162,7 @@ export const idol: VoiceBook = {
   smallTalk: [
     'Ooh, iya? Terus, terus? ♪',
     'Iya iya, aku ngerti banget!',
-    'Ehehe, aku dengerin kok! Lanjut dong ♪',
+    'Mm-hm, aku dengerin kok! Lanjut dong ♪',
     'Hmm hmm, terus gimana?',
   ],
   manipulation: [
