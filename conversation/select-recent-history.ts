@@ -19,7 +19,9 @@ export function selectRecentHistory(newestFirst: readonly ChatMessage[]): ChatMe
     if (message.role === 'user' && users < RECENT_PER_ROLE) users += 1;
     else if (message.role === 'model' && models < RECENT_PER_ROLE) models += 1;
     else continue;
-    taken.push({ ...message, text: cutToUnits(message.text) });
+    // Exactly the fields the service takes: it refuses any other.
+    const { id, text, date, dateIso, role } = message;
+    taken.push({ id, text: cutToUnits(text), date, dateIso, role });
   }
   return taken.reverse();
 }

@@ -47,8 +47,8 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
   }
 
   async getItem(key: string): Promise<string | null> {
-    const value = await this.run('readonly', (store) => store.get(key));
-    return typeof value === 'string' ? value : null;
+    const value: unknown = await this.run('readonly', (store) => store.get(key));
+    return value === undefined ? null : asText(value);
   }
 
   async setItem(key: string, value: string): Promise<void> {
@@ -57,5 +57,33 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
 
   async removeItem(key: string): Promise<void> {
     await this.run('readwrite', (store) => store.delete(key));
+  }
+}
+
+const BINARY_PREFIX = 'binary-base64:';
+
+/**
+ * Every value is written as text, but another version or a browser tool may have left something
+ * else under a key. It is handed on as text that no store can read, so it is copied aside
+ * like any unreadable value rather than taken for an empty key and overwritten.
+ */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+    const bytes =
+      value instanceof ArrayBuffer
+        ? new Uint8Array(value)
+        : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+    let binary = '';
+    // In slices: String.fromCharCode takes its arguments on the stack.
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return BINARY_PREFIX + btoa(binary);
+  }
+  try {
+    return `unreadable:${JSON.stringify(value) ?? String(value)}`;
+  } catch {
+    return `unreadable:${String(value)}`;
   }
 }

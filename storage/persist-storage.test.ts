@@ -21,7 +21,7 @@ describe('unreadable stored values', () => {
 
   it.each([
     { case: 'not JSON', raw: '{"state":{"chatMessages":{"idol":[{"id"' },
-    { case: 'a histories map of the wrong shape', raw: envelope({ chatMessages: { idol: 'hi' } }) },
+    { case: 'a histories map of the wrong shape', raw: envelope({ chatMessages: ['hi'] }) },
     { case: 'no envelope', raw: JSON.stringify([1, 2, 3]) },
   ])('keeps a copy of $case and starts empty without destroying it', async ({ raw }) => {
     const app = await launchWith({ 'norvi-chatStore': raw });
@@ -49,6 +49,8 @@ describe('unreadable stored values', () => {
   });
 
   it('never overwrites an unreadable value it could not copy aside', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const backend = new MemoryKeyValueStore();
     backend.values.set('k', 'not json');
     const setItem = jest.spyOn(backend, 'setItem').mockRejectedValue(new Error('disk full'));
@@ -60,8 +62,9 @@ describe('unreadable stored values', () => {
     setItem.mockClear();
     storage.setItem('k', { state: { n: 1 }, version: 0 });
     await settleWrites();
-    expect(setItem).not.toHaveBeenCalled();
+    expect(setItem.mock.calls.map(([key]) => key)).not.toContain('k');
     expect(backend.values.get('k')).toBe('not json');
+    jest.useRealTimers();
   });
 });
 

@@ -21,7 +21,7 @@ export function persistedOptions<S, P>(
   return {
     name: entry.key,
     version: entry.version,
-    storage: createPersistStorage<P>({ isValid: entry.isValid, serialize }),
+    storage: createPersistStorage<P>({ isValid: entry.isValid, repair: entry.repair, serialize }),
     partialize,
     migrate,
     onRehydrateStorage: () => (_state, error) => {

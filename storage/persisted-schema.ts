@@ -1,3 +1,4 @@
+import { repairChatMessages, type Repaired } from './repair-histories';
 import { isCount, isRecord } from './shape-checks';
 
 /**
@@ -8,6 +9,8 @@ export interface PersistedEntry {
   key: string;
   version: number;
   isValid: (state: unknown, version: number) => boolean;
+  /** Keeps the good parts of a state that is partly bad (see createPersistStorage). */
+  repair?: (state: unknown, version: number) => Repaired<unknown> | undefined;
 }
 
 function isMessageList(value: unknown): boolean {
@@ -38,6 +41,8 @@ export const persistedSchema = {
       isRecord(state) &&
       isRecord(state.chatMessages) &&
       Object.values(state.chatMessages).every(isMessageList),
+    // Checked per history and per message, so one bad message hides nothing else.
+    repair: repairChatMessages,
   },
   selectedCharacter: {
     key: 'norvi-selectedCharacter',

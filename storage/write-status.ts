@@ -1,0 +1,37 @@
+import { useSyncExternalStore } from 'react';
+
+// Writes that have failed in a row, by key; the app shows a notice while any key keeps failing.
+const failing = new Map<string, number>();
+const listeners = new Set<() => void>();
+
+/** Failures in a row after which the user is told that their messages are not being saved. */
+export const FAILURES_BEFORE_NOTICE = 3;
+
+function changed(): void {
+  listeners.forEach((listener) => listener());
+}
+
+export function recordWriteFailure(key: string): void {
+  failing.set(key, (failing.get(key) ?? 0) + 1);
+  changed();
+}
+
+export function recordWriteSuccess(key: string): void {
+  if (!failing.delete(key)) return;
+  changed();
+}
+
+/** Whether some key has failed to be written often enough that the user must know. */
+export function writesKeepFailing(): boolean {
+  for (const count of failing.values()) if (count >= FAILURES_BEFORE_NOTICE) return true;
+  return false;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function useWritesKeepFailing(): boolean {
+  return useSyncExternalStore(subscribe, writesKeepFailing, writesKeepFailing);
+}
