@@ -74,6 +74,59 @@ describe('restoring the roster', () => {
     expect(app.characters.useCharacterStore.getState().characters).toHaveLength(10);
   });
 
+  it.each([
+    { case: 'null', characters: null },
+    { case: 'a text', characters: 'x' },
+    { case: 'a list holding null', characters: [null] },
+  ])(
+    'restores older data whose roster is $case, keeps a copy and seeds ten',
+    async ({ characters }) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const raw = envelope({ characters, isLoading: true }, 1);
+      const app = await launchWith({ 'norvi-characters': raw });
+      const roster = app.characters.useCharacterStore;
+      expect(roster.getState().characters).toEqual([]);
+      expect(() => app.initialize.initialize()).not.toThrow();
+      expect(roster.getState().characters).toHaveLength(10);
+      expect(roster.getState().getCharacterById('idol')).toMatchObject({ id: 'idol' });
+      await settleWrites();
+      const copies = [...app.storage.values.keys()].filter((key) =>
+        key.startsWith('norvi-characters.unreadable-'),
+      );
+      expect(copies).toHaveLength(1);
+      expect(JSON.parse(app.storage.values.get(copies[0]!)!).setAside).toEqual({
+        characters: Array.isArray(characters) ? characters : [characters],
+      });
+    },
+  );
+
+  it('keeps the good records of a roster with one bad record', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const stored = { characters: [oldIdol, { name: 'no id' }, 7], isLoading: false };
+    for (const version of [1, 2]) {
+      const app = await launchWith({ 'norvi-characters': envelope(stored, version) });
+      expect(app.characters.useCharacterStore.getState().characters.map((c) => c.id)).toEqual([
+        'idol',
+      ]);
+    }
+  });
+
+  it.each([
+    { case: 'empty', personality: '' },
+    { case: 'blank', personality: '  ' },
+  ])('repairs an $case personality of an older schema', async ({ personality }) => {
+    const { characters } = await launchWith({
+      'norvi-characters': envelope(
+        { characters: [{ ...oldIdol, characterPersonality: personality }] },
+        1,
+      ),
+    });
+    const { getDefaultCharacterPersonality } = require('@/characters/default-personality');
+    expect(characters.useCharacterStore.getState().characters[0]?.characterPersonality).toBe(
+      getDefaultCharacterPersonality('idol', 'en'),
+    );
+  });
+
   it('keeps the names a roster was seeded with after the device language changes', async () => {
     const first = await launchWith();
     first.initialize.initialize();

@@ -24,19 +24,26 @@ export interface CharacterStore extends CharacterStoreData {
 
 const schema = persistedSchema.characters;
 
-/** Repairs data written under an older schema version. */
+/**
+ * Repairs data written under an older schema version. The storage has already set aside what
+ * is not a record with an id; this still takes anything without throwing.
+ */
 export function migrateCharacterData(stored: unknown, languageCode: string): CharacterStoreData {
   if (!isRecord(stored)) return { characters: [], isLoading: false };
-  const data = stored as Partial<CharacterStoreData>;
-  if (!Array.isArray(data.characters)) return data as CharacterStoreData;
+  const records = Array.isArray(stored.characters) ? stored.characters : [];
   return {
-    ...data,
-    characters: data.characters.map((record: Character) => {
-      if (!isRecord(record) || record.characterPersonality) return record;
-      const fallback = getDefaultCharacterPersonality(record.id, languageCode);
-      return fallback === undefined ? record : { ...record, characterPersonality: fallback };
-    }),
-  } as CharacterStoreData;
+    ...(stored as Partial<CharacterStoreData>),
+    isLoading: stored.isLoading === true,
+    characters: records
+      .filter((record): record is Character => isRecord(record) && typeof record.id === 'string')
+      .map((record) => {
+        // An empty personality is as good as none: the service needs one to answer.
+        if (typeof record.characterPersonality === 'string' && record.characterPersonality.trim())
+          return record;
+        const fallback = getDefaultCharacterPersonality(record.id, languageCode);
+        return fallback === undefined ? record : { ...record, characterPersonality: fallback };
+      }),
+  };
 }
 
 export const useCharacterStore = create<CharacterStore>()(

@@ -1,4 +1,5 @@
 import { repairChatMessages, type Repaired } from './repair-histories';
+import { repairRoster } from './repair-roster';
 import { isCount, isRecord } from './shape-checks';
 
 /**
@@ -27,7 +28,9 @@ export const persistedSchema = {
   characters: {
     key: 'norvi-characters',
     version: 2,
-    // Older versions go through the roster's migration, which accepts anything.
+    // Records are checked one by one before any migration; older versions then go through the
+    // roster's migration.
+    repair: repairRoster,
     isValid: (state, version) =>
       version !== 2 ||
       (isRecord(state) &&
