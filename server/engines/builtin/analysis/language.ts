@@ -31,6 +31,8 @@ const LATIN_LANGUAGES = new Set<LanguageCode>([
 /** Below this many Latin letters a line ("ok", "lol", "haha") says nothing about its language. */
 const MIN_LATIN_LETTERS = 12;
 const MIN_HAN_FOR_CHINESE = 4;
+/** Below this the detector is guessing, however far ahead of the others it is. */
+const MIN_ACCURACY = 0.1;
 /** The device's language keeps the line unless the detector favours another this clearly. */
 const DEVICE_MARGIN = 0.15;
 
@@ -71,7 +73,9 @@ export function detectLanguage(text: string, device: LanguageCode): LanguageCode
   if (latin < MIN_LATIN_LETTERS) return LATIN_LANGUAGES.has(device) ? device : (best ?? device);
   const ranked = detectAll(text).filter((guess) => LATIN_LANGUAGES.has(guess.lang as LanguageCode));
   const top = ranked[0];
-  if (!top) return LATIN_LANGUAGES.has(device) ? device : 'en';
+  // A faint guess ("hom qua minh ngu quen" reads as Afrikaans first) says nothing either.
+  if (!top || top.accuracy < MIN_ACCURACY)
+    return LATIN_LANGUAGES.has(device) ? device : ((top?.lang as LanguageCode) ?? 'en');
   const deviceGuess = ranked.find((guess) => guess.lang === device);
   if (deviceGuess && top.accuracy - deviceGuess.accuracy < DEVICE_MARGIN) return device;
   if (TURKISH.test(text) && top.lang !== 'tr' && ranked.some((guess) => guess.lang === 'tr')) {

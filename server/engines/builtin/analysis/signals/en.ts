@@ -5,7 +5,7 @@ export const en: SignalWords = {
     "hello|hi|hii|hiii|hey|heyy|heya|hiya|yo|howdy|good morning|morning|good evening|good afternoon|gm|long time no see|what's up|whats up|sup|wassup",
   bye: 'bye|byee|bye bye|goodbye|see you|see ya|see u|cya|good night|goodnight|night night|gn|nighty night|talk later|talk to you later|ttyl|gotta go|got to go|gtg|g2g|sleep well|sweet dreams|catch you later|later|heading off|off to bed|take care',
   thank:
-    'thanks|thank you|thank u|thx|ty|tysm|thanks a lot|appreciate it|appreciate you|grateful|cheers|thankful',
+    'thanks|thank you|thank u|thx|ty|tysm|thanks a lot|appreciate it|appreciate you|grateful|cheers|thankful|lifesaver|life saver|you saved me|saved my life|owe you one|i owe you',
   sorry:
     "sorry|soz|sry|apologi*|my bad|forgive me|didn't mean to|i didn't mean|my fault|i was wrong|pardon",
   you: "you|your|yours|yourself|u|ur|you're|youre|ya|you've|you'll|you'd",
