@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { AdOverlayHost } from '@/ads/ad-overlay-host';
 import { useAdStartup } from '@/ads/use-ad-startup';
 import { useCharacterStore } from '@/characters/character-store';
-import { useAllStoresRestored } from '@/storage/restore-tracker';
+import { useReadyToOpen } from '@/storage/restore-tracker';
 
 import { initialize } from './initialize';
 import './persisted-stores';
@@ -17,7 +17,7 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
 });
 
 export function RootLayout() {
-  const restored = useAllStoresRestored();
+  const restored = useReadyToOpen();
   const started = useRef(false);
   useAdStartup();
 

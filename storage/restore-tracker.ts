@@ -6,6 +6,11 @@ import { persistedSchema } from './persisted-schema';
 // so the root waits on this record of finished restores, failed ones included.
 const restored = new Set<string>();
 const listeners = new Set<() => void>();
+let deadlinePassed = false;
+let deadline: ReturnType<typeof setTimeout> | undefined;
+
+/** How long the splash may wait for the stores before the app opens with what has restored. */
+export const START_UP_LIMIT_MS = 4000;
 const allKeys = Object.values(persistedSchema).map((entry) => entry.key);
 
 export function markRestored(key: string): void {
@@ -17,6 +22,24 @@ export function allStoresRestored(): boolean {
   return allKeys.every((key) => restored.has(key));
 }
 
+/**
+ * True once every store has restored, or once the time limit has passed since the first ask:
+ * a storage call that never returns must not leave the splash up for good. A store still
+ * restoring then is not written over (see createPersistStorage) and fills in when it arrives.
+ */
+export function readyToOpen(limitMs: number = START_UP_LIMIT_MS): boolean {
+  if (allStoresRestored() || deadlinePassed) return true;
+  deadline ??= setTimeout(() => {
+    deadlinePassed = true;
+    if (!allStoresRestored()) {
+      const late = allKeys.filter((key) => !restored.has(key));
+      console.warn(`Opening without the stores still restoring: ${late.join(', ')}`);
+    }
+    listeners.forEach((listener) => listener());
+  }, limitMs);
+  return false;
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -24,6 +47,14 @@ function subscribe(listener: () => void): () => void {
 
 export function useAllStoresRestored(): boolean {
   return useSyncExternalStore(subscribe, allStoresRestored, allStoresRestored);
+}
+
+export function useReadyToOpen(): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => readyToOpen(),
+    () => readyToOpen(),
+  );
 }
 
 export function whenAllStoresRestored(): Promise<void> {
