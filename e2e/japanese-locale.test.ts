@@ -69,7 +69,9 @@ describe('a phone set to Japanese', () => {
     );
     const points = Number(await textOf(page, `relationship-point-${CHARACTER}`));
     expect(await textOf(page, `next-level-${CHARACTER}`)).toBe(
-      fill(ja.homeScreen.characterCard.pointToNextLevel, { point: pointsToNextLevel(points) }),
+      fill(ja.homeScreen.characterCard.pointToNextLevel_other, {
+        count: pointsToNextLevel(points),
+      }),
     );
     const label = japaneseLabel(englishLabelFor(points));
     expect(label).toBeDefined();

@@ -302,8 +302,9 @@ describe('a new user walking through the web build', () => {
     expect(await textOf(page, `relationship-label-${CHARACTER}`)).toBe(
       englishLabelFor(expected.points),
     );
+    const distance = pointsToNextLevel(expected.points);
     expect(await textOf(page, `next-level-${CHARACTER}`)).toBe(
-      `${pointsToNextLevel(expected.points)} points to next level`,
+      `${distance} ${distance === 1 ? 'point' : 'points'} to next level`,
     );
   });
 

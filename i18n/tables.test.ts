@@ -10,7 +10,15 @@ function leaves(tree: Tree, prefix = ''): [string, string][] {
   );
 }
 
-const englishKeys = leaves(en).map(([key]) => key);
+// A counted text is one key of the catalogue however many plural forms its language writes.
+const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
+const baseKey = (key: string) => key.replace(PLURAL_SUFFIX, '');
+const baseKeys = (tree: Tree) => [...new Set(leaves(tree).map(([key]) => baseKey(key)))].sort();
+const englishKeys = baseKeys(en);
+const countedKeys = leaves(en)
+  .map(([key]) => key)
+  .filter((key) => key.endsWith('_other'))
+  .map(baseKey);
 const others = LANGUAGE_CODES.filter((code) => code !== 'en');
 
 // Texts that may read exactly as in English because the language really uses them.
@@ -52,13 +60,17 @@ describe.each(others)('the %s table', (code) => {
   const texts = Object.fromEntries(table);
 
   it('has exactly the English keys, none empty', () => {
-    expect(table.map(([key]) => key).sort()).toEqual([...englishKeys].sort());
+    expect(baseKeys(tables[code] as Tree)).toEqual(englishKeys);
     table.forEach(([key, text]) => expect([key, text.trim().length > 0]).toEqual([key, true]));
   });
 
   it('keeps the placeholders by name and the three lines of the apology', () => {
     expect(texts['homeScreen.characterCard.talkToCharacter']).toContain('{{characterName}}');
-    expect(texts['homeScreen.characterCard.pointToNextLevel']).toContain('{{point}}');
+    table
+      .filter(([key]) => key.startsWith('homeScreen.characterCard.pointToNextLevel_'))
+      .forEach(([key, text]) =>
+        expect([key, text]).toEqual([key, expect.stringContaining('{{count}}')]),
+      );
     expect(texts['error.sorryMessage']?.split('\n')).toHaveLength(3);
     expect(texts['settingScreen.recommendApps.apps.pelune.appTitle']).toBe('Pelune');
   });
@@ -70,6 +82,17 @@ describe.each(others)('the %s table', (code) => {
       .map(([key]) => key)
       .filter((key) => !allowed.some((allow) => allow(key)));
     expect(same).toEqual([]);
+  });
+
+  it('writes each counted text in exactly the plural forms of its language', () => {
+    const needed = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+    countedKeys.forEach((base) => {
+      const forms = table
+        .map(([key]) => key)
+        .filter((key) => baseKey(key) === base && key !== base)
+        .map((key) => key.slice(base.length + 1));
+      expect({ base, forms: forms.sort() }).toEqual({ base, forms: [...needed].sort() });
+    });
   });
 
   const script = SCRIPTS[code];
@@ -126,7 +149,7 @@ describe('translate on a device set to each language', () => {
     expect(translate('settingScreen.content.userSettings.userNameNotSet')).toBe(
       table['settingScreen.content.userSettings.userNameNotSet'],
     );
-    const points = translate('homeScreen.characterCard.pointToNextLevel', { point: 7 });
+    const points = translate('homeScreen.characterCard.pointToNextLevel', { count: 7 });
     expect(points).toContain('7');
     expect(points).not.toContain('{{');
     const talk = translate('homeScreen.characterCard.talkToCharacter', { characterName: 'Zed' });
@@ -135,9 +158,29 @@ describe('translate on a device set to each language', () => {
 
   it('fills a zero and keeps the line breaks of the apology in English', () => {
     const translate = translateOn('en');
-    expect(translate('homeScreen.characterCard.pointToNextLevel', { point: 0 })).toBe(
+    expect(translate('homeScreen.characterCard.pointToNextLevel', { count: 0 })).toBe(
       '0 points to next level',
     );
     expect(translate('error.sorryMessage').split('\n')).toHaveLength(3);
+  });
+
+  it.each([
+    ['en', 1, '1 point to next level'],
+    ['en', 2, '2 points to next level'],
+    ['fr', 1, '1 point avant le niveau suivant'],
+    ['fr', 12, '12 points avant le niveau suivant'],
+    ['it', 1, 'Manca 1 punto al livello successivo'],
+    ['de', 1, 'Noch 1 Punkt bis zum nächsten Level'],
+    ['es', 1, 'Falta 1 punto para el siguiente nivel'],
+    ['pt-BR', 1, 'Falta 1 ponto para o próximo nível'],
+    ['pt-BR', 9, 'Faltam 9 pontos para o próximo nível'],
+    ['ru', 1, 'До следующего уровня ещё 1 очко'],
+    ['ru', 3, 'До следующего уровня ещё 3 очка'],
+    ['ru', 5, 'До следующего уровня ещё 5 очков'],
+    ['ru', 11, 'До следующего уровня ещё 11 очков'],
+    ['ru', 21, 'До следующего уровня ещё 21 очко'],
+    ['ja', 1, '次のレベルまで1ポイント'],
+  ])('in %s counts %i the way the language does', (locale, count, text) => {
+    expect(translateOn(locale)('homeScreen.characterCard.pointToNextLevel', { count })).toBe(text);
   });
 });

@@ -1,8 +1,11 @@
 import { createInstance } from 'i18next';
 
 import { convertedDeviceLanguage } from './device-language';
+import { ensurePluralRules } from './plural-rules';
 import { tables } from './tables';
 import type { TranslationKey } from './table-type';
+
+ensurePluralRules();
 
 export const catalogue = createInstance();
 

@@ -76,6 +76,7 @@ describe('CharacterCard', () => {
   it.each([
     [0, 'First Meeting', '10 points to next level'],
     [195, 'Soulmates', '5 points to next level'],
+    [199, 'Soulmates', '1 point to next level'],
     [200, 'Game Clear', '0 points to next level'],
     [350, 'Game Clear', '0 points to next level'],
   ])('with %p points shows "%s" and "%s"', (relationshipPoint, label, nextLevel) => {

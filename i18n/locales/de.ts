@@ -129,7 +129,8 @@ export const de: LocaleTable = {
       'Willkommen an der Universität Velloria! Chatte mit den Charakteren, die du magst, und vertiefe eure Beziehungen. Je größer die Vertrautheit, desto mehr verändern sich ihre Mimik und eure Gespräche.',
     characterCard: {
       talkToCharacter: 'Mit {{characterName}} chatten',
-      pointToNextLevel: 'Noch {{point}} Punkte bis zum nächsten Level',
+      pointToNextLevel_one: 'Noch {{count}} Punkt bis zum nächsten Level',
+      pointToNextLevel_other: 'Noch {{count}} Punkte bis zum nächsten Level',
     },
   },
   conversationScreen: {

@@ -128,7 +128,8 @@ export const en = {
       'Welcome to Velloria University! Talk to characters you like and deepen your relationships. As intimacy grows, their expressions and conversations evolve.',
     characterCard: {
       talkToCharacter: 'Talk to {{characterName}}',
-      pointToNextLevel: '{{point}} points to next level',
+      pointToNextLevel_one: '{{count}} point to next level',
+      pointToNextLevel_other: '{{count}} points to next level',
     },
   },
   conversationScreen: {

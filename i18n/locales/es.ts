@@ -129,7 +129,9 @@ export const es: LocaleTable = {
       '¡Te damos la bienvenida a la Universidad de Velloria! Habla con los personajes que te gusten y estrecha tus relaciones. A medida que crece la confianza, sus expresiones y conversaciones evolucionan.',
     characterCard: {
       talkToCharacter: 'Hablar con {{characterName}}',
-      pointToNextLevel: 'Faltan {{point}} puntos para el siguiente nivel',
+      pointToNextLevel_one: 'Falta {{count}} punto para el siguiente nivel',
+      pointToNextLevel_many: 'Faltan {{count}} de puntos para el siguiente nivel',
+      pointToNextLevel_other: 'Faltan {{count}} puntos para el siguiente nivel',
     },
   },
   conversationScreen: {

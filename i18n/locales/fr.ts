@@ -129,7 +129,9 @@ export const fr: LocaleTable = {
       'Bienvenue à l’Université de Velloria ! Discutez avec les personnages qui vous plaisent et approfondissez vos relations. Plus votre complicité grandit, plus leurs expressions et vos conversations évoluent.',
     characterCard: {
       talkToCharacter: 'Parler à {{characterName}}',
-      pointToNextLevel: '{{point}} points avant le niveau suivant',
+      pointToNextLevel_one: '{{count}} point avant le niveau suivant',
+      pointToNextLevel_many: '{{count}} de points avant le niveau suivant',
+      pointToNextLevel_other: '{{count}} points avant le niveau suivant',
     },
   },
   conversationScreen: {

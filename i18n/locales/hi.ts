@@ -128,7 +128,8 @@ export const hi: LocaleTable = {
       'वेलोरिया विश्वविद्यालय में आपका स्वागत है! अपने पसंदीदा किरदारों से बात करें और उनके साथ अपने रिश्ते गहरे करें। जैसे-जैसे नज़दीकियाँ बढ़ती हैं, उनके हाव-भाव और बातचीत भी बदलते जाते हैं।',
     characterCard: {
       talkToCharacter: '{{characterName}} से बात करें',
-      pointToNextLevel: 'अगले लेवल तक {{point}} पॉइंट',
+      pointToNextLevel_one: 'अगले लेवल तक {{count}} पॉइंट',
+      pointToNextLevel_other: 'अगले लेवल तक {{count}} पॉइंट',
     },
   },
   conversationScreen: {

@@ -129,7 +129,7 @@ export const id: LocaleTable = {
       'Selamat datang di Universitas Velloria! Ngobrollah dengan karakter yang kamu sukai dan perdalam hubunganmu dengan mereka. Semakin akrab kalian, ekspresi dan percakapan mereka pun ikut berkembang.',
     characterCard: {
       talkToCharacter: 'Ngobrol dengan {{characterName}}',
-      pointToNextLevel: '{{point}} poin lagi ke level berikutnya',
+      pointToNextLevel_other: '{{count}} poin lagi ke level berikutnya',
     },
   },
   conversationScreen: {

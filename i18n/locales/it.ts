@@ -129,7 +129,9 @@ export const it: LocaleTable = {
       'Ti diamo il benvenuto all’Università di Velloria! Chatta con i personaggi che preferisci e approfondisci i tuoi rapporti. Più cresce l’intimità, più cambiano le loro espressioni e le vostre conversazioni.',
     characterCard: {
       talkToCharacter: 'Parla con {{characterName}}',
-      pointToNextLevel: '{{point}} punti al livello successivo',
+      pointToNextLevel_one: 'Manca {{count}} punto al livello successivo',
+      pointToNextLevel_many: 'Mancano {{count}} di punti al livello successivo',
+      pointToNextLevel_other: 'Mancano {{count}} punti al livello successivo',
     },
   },
   conversationScreen: {

@@ -128,7 +128,7 @@ export const ja: LocaleTable = {
       'ヴェロリア大学へようこそ！気になるキャラクターと話して、関係を深めましょう。親密度が上がるにつれて、表情や会話が変化していきます。',
     characterCard: {
       talkToCharacter: '{{characterName}}と話す',
-      pointToNextLevel: '次のレベルまで{{point}}ポイント',
+      pointToNextLevel_other: '次のレベルまで{{count}}ポイント',
     },
   },
   conversationScreen: {

@@ -129,7 +129,7 @@ export const ko: LocaleTable = {
       '벨로리아 대학교에 오신 것을 환영합니다! 마음에 드는 캐릭터와 대화하며 관계를 깊게 만들어 보세요. 친밀도가 높아질수록 표정과 대화가 달라집니다.',
     characterCard: {
       talkToCharacter: '{{characterName}}에게 말 걸기',
-      pointToNextLevel: '다음 레벨까지 {{point}}포인트',
+      pointToNextLevel_other: '다음 레벨까지 {{count}}포인트',
     },
   },
   conversationScreen: {

@@ -129,7 +129,9 @@ export const pt: LocaleTable = {
       'Boas-vindas à Universidade de Velloria! Converse com os personagens de que você gosta e aprofunde seus relacionamentos. Conforme a intimidade cresce, as expressões e as conversas deles mudam.',
     characterCard: {
       talkToCharacter: 'Conversar com {{characterName}}',
-      pointToNextLevel: 'Faltam {{point}} pontos para o próximo nível',
+      pointToNextLevel_one: 'Falta {{count}} ponto para o próximo nível',
+      pointToNextLevel_many: 'Faltam {{count}} de pontos para o próximo nível',
+      pointToNextLevel_other: 'Faltam {{count}} pontos para o próximo nível',
     },
   },
   conversationScreen: {

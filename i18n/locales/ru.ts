@@ -128,7 +128,10 @@ export const ru: LocaleTable = {
       'Добро пожаловать в Университет Веллории! Общайтесь с героинями, которые вам нравятся, и становитесь ближе. Чем крепче ваша связь, тем живее их эмоции и разговоры.',
     characterCard: {
       talkToCharacter: 'Поговорить с героиней {{characterName}}',
-      pointToNextLevel: 'Очков до следующего уровня: {{point}}',
+      pointToNextLevel_one: 'До следующего уровня ещё {{count}} очко',
+      pointToNextLevel_few: 'До следующего уровня ещё {{count}} очка',
+      pointToNextLevel_many: 'До следующего уровня ещё {{count}} очков',
+      pointToNextLevel_other: 'До следующего уровня ещё {{count}} очка',
     },
   },
   conversationScreen: {

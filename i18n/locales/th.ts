@@ -126,7 +126,7 @@ export const th: LocaleTable = {
       'ยินดีต้อนรับสู่มหาวิทยาลัยเวลโลเรีย! พูดคุยกับตัวละครที่คุณชอบแล้วกระชับความสัมพันธ์ให้แน่นแฟ้นขึ้น ยิ่งสนิทกันมากเท่าไร สีหน้าและบทสนทนาก็จะยิ่งเปลี่ยนไป',
     characterCard: {
       talkToCharacter: 'คุยกับ{{characterName}}',
-      pointToNextLevel: 'อีก {{point}} แต้มถึงเลเวลถัดไป',
+      pointToNextLevel_other: 'อีก {{count}} แต้มถึงเลเวลถัดไป',
     },
   },
   conversationScreen: {

@@ -129,7 +129,8 @@ export const tr: LocaleTable = {
       'Velloria Üniversitesi’ne hoş geldin! Sevdiğin karakterlerle konuş ve ilişkilerini derinleştir. Yakınlık arttıkça ifadeleri ve sohbetleri de değişir.',
     characterCard: {
       talkToCharacter: '{{characterName}} ile konuş',
-      pointToNextLevel: 'Sonraki seviyeye {{point}} puan',
+      pointToNextLevel_one: 'Sonraki seviyeye {{count}} puan',
+      pointToNextLevel_other: 'Sonraki seviyeye {{count}} puan',
     },
   },
   conversationScreen: {

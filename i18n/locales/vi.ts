@@ -129,7 +129,7 @@ export const vi: LocaleTable = {
       'Chào mừng bạn đến với Đại học Velloria! Hãy trò chuyện với những nhân vật bạn thích và vun đắp mối quan hệ. Khi độ thân mật tăng lên, biểu cảm và những cuộc trò chuyện của họ cũng sẽ thay đổi.',
     characterCard: {
       talkToCharacter: 'Trò chuyện với {{characterName}}',
-      pointToNextLevel: 'Còn {{point}} điểm để lên cấp tiếp theo',
+      pointToNextLevel_other: 'Còn {{count}} điểm để lên cấp tiếp theo',
     },
   },
   conversationScreen: {

@@ -126,7 +126,7 @@ export const zh: LocaleTable = {
       '欢迎来到维洛里亚大学！和你喜欢的角色聊天，加深你们之间的关系吧。随着亲密度提升，她们的表情和对话也会随之变化。',
     characterCard: {
       talkToCharacter: '和{{characterName}}聊天',
-      pointToNextLevel: '距下一等级还差 {{point}} 点',
+      pointToNextLevel_other: '距下一等级还差 {{count}} 点',
     },
   },
   conversationScreen: {

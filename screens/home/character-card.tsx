@@ -80,7 +80,7 @@ export function CharacterCard({ character }: CharacterCardProps) {
               </View>
               <Text style={styles.nextLevel} testID={`next-level-${id}`}>
                 {translate('homeScreen.characterCard.pointToNextLevel', {
-                  point: getNextLevelPointV2(relationshipPoint),
+                  count: getNextLevelPointV2(relationshipPoint),
                 })}
               </Text>
             </View>
