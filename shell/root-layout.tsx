@@ -7,10 +7,13 @@ import Toast from 'react-native-toast-message';
 import { AdOverlayHost } from '@/ads/ad-overlay-host';
 import { useAdStartup } from '@/ads/use-ad-startup';
 import { useCharacterStore } from '@/characters/character-store';
+import { flushWritesWhenHidden } from '@/storage/flush-on-hide';
 import { useReadyToOpen } from '@/storage/restore-tracker';
 
 import { initialize } from './initialize';
 import './persisted-stores';
+
+flushWritesWhenHidden();
 
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
   console.error('Error keeping the splash screen:', error);

@@ -65,6 +65,32 @@ describe('IndexedDB writes through a worker', () => {
     await expect(written).resolves.toBeUndefined();
   });
 
+  it('writes the held values on the page, in order, when asked to flush now', async () => {
+    const name = freshName();
+    const worker = new InProcessWorker();
+    const later: (() => void)[] = [];
+    const store = new IndexedDbWorkerKeyValueStore(
+      indexedDB,
+      worker,
+      (task) => later.push(task),
+      name,
+    );
+    const writes = [
+      store.setItem('k', 'older'),
+      store.setItem('k', 'newest'),
+      store.setItem('gone', 'x'),
+    ];
+    const removed = store.removeItem('gone');
+    store.flushNow();
+    await Promise.all([...writes, removed]);
+    const page = new IndexedDbKeyValueStore(indexedDB, name);
+    await expect(page.getItem('k')).resolves.toBe('newest');
+    await expect(page.getItem('gone')).resolves.toBeNull();
+    // The scheduled moment comes after all: nothing is written twice.
+    later.forEach((task) => task());
+    expect(worker.posted).toHaveLength(0);
+  });
+
   it('reports a failed write and recovers when the worker itself fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const name = freshName();

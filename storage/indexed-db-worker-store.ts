@@ -44,6 +44,8 @@ export class IndexedDbWorkerKeyValueStore implements KeyValueStore {
   private readonly waiting = new Map<number, { resolve: () => void; reject: (e: Error) => void }>();
   private readonly reader: IndexedDbKeyValueStore;
   private broken = false;
+  // Writes waiting for their scheduled moment, in the order they were asked for.
+  private readonly held = new Map<number, { key: string; value: string | null }>();
 
   constructor(
     factory: IDBFactory,
@@ -90,16 +92,37 @@ export class IndexedDbWorkerKeyValueStore implements KeyValueStore {
     return new Promise((resolve, reject) => {
       const id = this.nextId++;
       this.waiting.set(id, { resolve, reject });
-      this.schedule(() =>
+      this.held.set(id, { key, value });
+      this.schedule(() => {
+        if (!this.held.delete(id)) return;
         this.worker.postMessage({
           id,
           databaseName: this.databaseName,
           storeName: this.storeName,
           key,
           value,
-        }),
-      );
+        });
+      });
     });
+  }
+
+  /**
+   * A hidden page may be closed before the next paint, and a worker dies with its page: the
+   * held writes start here and now, on this thread, in the order they were asked for.
+   */
+  flushNow(): void {
+    const held = [...this.held];
+    this.held.clear();
+    for (const [id, { key, value }] of held) {
+      const entry = this.waiting.get(id);
+      this.waiting.delete(id);
+      const write = value === null ? this.reader.removeItem(key) : this.reader.setItem(key, value);
+      write.then(
+        () => entry?.resolve(),
+        (error: unknown) =>
+          entry?.reject(error instanceof Error ? error : new Error(String(error))),
+      );
+    }
   }
 }
 

@@ -78,6 +78,15 @@ function readBackupIndex(raw: string | null): BackupEntry[] {
   }
 }
 
+// Every storage made here, so that a page or app going away can start all held writes at once.
+const flushers = new Set<() => void>();
+
+/** Starts every write still waiting, and asks the backend to start the ones it holds back. */
+export function flushPendingWrites(): void {
+  flushers.forEach((flushAll) => flushAll());
+  appKeyValueStore.flushNow?.();
+}
+
 /**
  * zustand `persist` storage over the app's key-value store.
  *
@@ -206,6 +215,18 @@ export function createPersistStorage<S>(
     if (!(await setAside(key, raw))) frozen.set(key, raw);
     throw new UnreadableStoredValueError(key);
   }
+
+  flushers.add(() => {
+    for (const key of pending.keys()) {
+      const retry = retries.get(key);
+      if (retry !== undefined) {
+        clearTimeout(retry);
+        retries.delete(key);
+      }
+      void flush(key);
+    }
+    if (options.backend) options.backend().flushNow?.();
+  });
 
   return {
     async getItem(key) {
