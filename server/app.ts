@@ -10,6 +10,7 @@ import { frameworkErrors, installErrorHandling, sendError } from './http/errors'
 import { LIMITS } from './http/limits';
 import { redactingStream } from './http/log-redaction';
 import { RequestLog } from './http/request-log';
+import { healthRoutes } from './ops/health';
 import { openReportStore, type ReportStore } from './reports/report-store';
 import type { ServiceSettings } from './settings';
 import { webServing } from './web-serving';
@@ -66,6 +67,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
       allowedHeaders: ['Content-Type', 'X-API-KEY'],
     });
   }
+
+  healthRoutes(app, { reports: () => reports.ping() });
 
   await app.register(apiRoutes, {
     apiKey: settings.apiKey,

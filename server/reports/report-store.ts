@@ -12,6 +12,8 @@ export interface StoredReport {
 export interface ReportStore {
   add(appName: string, content: string, at?: Date): StoredReport;
   latest(limit: number): StoredReport[];
+  /** Throws when the store cannot answer: what `/readyz` asks. */
+  ping(): void;
   close(): void;
 }
 
@@ -52,6 +54,7 @@ export function openReportStore(dataDir: string): ReportStore {
   const select = db.prepare<[number], Row>(
     'SELECT id, created_at, app_name, content FROM reports ORDER BY id DESC LIMIT ?',
   );
+  const ping = db.prepare('SELECT 1');
   return {
     add(appName, content, at = new Date()) {
       const createdAt = at.toISOString();
@@ -65,6 +68,9 @@ export function openReportStore(dataDir: string): ReportStore {
         appName: row.app_name,
         content: row.content,
       }));
+    },
+    ping() {
+      ping.get();
     },
     close() {
       if (db.open) db.close();
