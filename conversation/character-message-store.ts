@@ -5,6 +5,7 @@ import { persistedOptions } from '@/storage/persisted-options';
 import { persistedSchema } from '@/storage/persisted-schema';
 
 import { stringifyChatMessagesEnvelope, warmChatMessagesJson } from './chat-messages-json';
+import { connectMessageSync, withMessage, type MessageChange } from './message-sync';
 import type { ChatMessage } from './types';
 
 export interface CharacterMessageData {
@@ -21,6 +22,19 @@ export interface CharacterMessageStore extends CharacterMessageData {
 const EMPTY: ChatMessage[] = [];
 const schema = persistedSchema.chatMessages;
 
+// Changes made in the app's other tabs, applied here without being announced again.
+const sync = connectMessageSync((change: MessageChange) =>
+  useCharacterMessageStore.setState((state) => ({
+    chatMessages: {
+      ...state.chatMessages,
+      [change.characterId]:
+        change.type === 'clear'
+          ? []
+          : withMessage(state.chatMessages[change.characterId] ?? EMPTY, change.message),
+    },
+  })),
+);
+
 export const useCharacterMessageStore = create<CharacterMessageStore>()(
   persist(
     (set, get) => ({
@@ -29,15 +43,19 @@ export const useCharacterMessageStore = create<CharacterMessageStore>()(
         Object.prototype.hasOwnProperty.call(get().chatMessages, characterId)
           ? (get().chatMessages[characterId] ?? EMPTY)
           : EMPTY,
-      addMessage: (characterId, message) =>
+      addMessage: (characterId, message) => {
         set((state) => ({
           chatMessages: {
             ...state.chatMessages,
             [characterId]: [message, ...(state.chatMessages[characterId] ?? [])],
           },
-        })),
-      clearMessages: (characterId) =>
-        set((state) => ({ chatMessages: { ...state.chatMessages, [characterId]: [] } })),
+        }));
+        sync.announce({ type: 'add', characterId, message });
+      },
+      clearMessages: (characterId) => {
+        set((state) => ({ chatMessages: { ...state.chatMessages, [characterId]: [] } }));
+        sync.announce({ type: 'clear', characterId });
+      },
     }),
     persistedOptions(schema, {
       partialize: (state) => ({ chatMessages: state.chatMessages }),

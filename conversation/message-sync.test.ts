@@ -1,0 +1,78 @@
+import { settleWrites } from '@/test/restore';
+
+import { withMessage } from './message-sync';
+import type { ChatMessage } from './types';
+
+const at = (id: string, second: number, role = 'user'): ChatMessage => ({
+  id,
+  text: id,
+  date: '',
+  dateIso: new Date(Date.UTC(2026, 0, 1, 0, 0, second)).toISOString(),
+  role,
+});
+
+type Tab = {
+  store: typeof import('./character-message-store').useCharacterMessageStore;
+  storage: import('@/storage/memory-key-value-store').MemoryKeyValueStore;
+};
+
+/** One open tab of the app: its own modules and store, its own view of the storage. */
+async function openTab(): Promise<Tab> {
+  let tab: Tab | undefined;
+  jest.isolateModules(() => {
+    tab = {
+      store: require('./character-message-store').useCharacterMessageStore,
+      storage: require('@/storage/app-key-value-store').appKeyValueStore,
+    };
+  });
+  await settleWrites();
+  return tab!;
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
+};
+const ids = (tab: Tab, id = 'idol') =>
+  (tab.store.getState().chatMessages[id] ?? []).map((m) => m.id);
+const writtenIds = (tab: Tab, id = 'idol') =>
+  (
+    JSON.parse(tab.storage.values.get('norvi-chatStore')!).state.chatMessages[id] as ChatMessage[]
+  ).map((m) => m.id);
+
+describe('several open tabs', () => {
+  it('each hold and write the messages of all, in time order', async () => {
+    const first = await openTab();
+    const second = await openTab();
+    first.store.getState().addMessage('idol', at('a-user', 1));
+    second.store.getState().addMessage('idol', at('b-user', 2));
+    first.store.getState().addMessage('idol', at('a-reply', 3, 'model'));
+    await until(() => ids(first).length === 3 && ids(second).length === 3);
+    await settleWrites();
+    for (const tab of [first, second]) {
+      expect(ids(tab)).toEqual(['a-reply', 'b-user', 'a-user']);
+      expect(writtenIds(tab)).toEqual(['a-reply', 'b-user', 'a-user']);
+    }
+  });
+
+  it('clear a history everywhere', async () => {
+    const first = await openTab();
+    const second = await openTab();
+    first.store.getState().addMessage('fan', at('x', 1));
+    await until(() => ids(second, 'fan').length === 1);
+    second.store.getState().clearMessages('fan');
+    await until(() => ids(first, 'fan').length === 0);
+    expect(ids(first, 'fan')).toEqual([]);
+  });
+});
+
+describe('withMessage', () => {
+  const list = [at('c', 3), at('a', 1)];
+  it.each([
+    { case: 'the newest', message: at('d', 4), order: ['d', 'c', 'a'] },
+    { case: 'one between', message: at('b', 2), order: ['c', 'b', 'a'] },
+    { case: 'the oldest', message: at('z', 0), order: ['c', 'a', 'z'] },
+    { case: 'one already held', message: at('c', 3), order: ['c', 'a'] },
+  ])('puts $case in its place by time', ({ message, order }) => {
+    expect(withMessage(list, message).map((m) => m.id)).toEqual(order);
+  });
+});
