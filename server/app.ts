@@ -11,6 +11,7 @@ import { LIMITS } from './http/limits';
 import { redactingStream } from './http/log-redaction';
 import { RequestLog } from './http/request-log';
 import { healthRoutes } from './ops/health';
+import type { ServiceMetrics } from './ops/metrics';
 import { openReportStore, type ReportStore } from './reports/report-store';
 import type { ServiceSettings } from './settings';
 import { webServing } from './web-serving';
@@ -20,6 +21,8 @@ export interface BuildOptions {
   /** Replaces the engine the settings choose (tests pass fakes here). */
   engine?: ConversationEngine;
   reports?: ReportStore;
+  /** Counted and timed into these when given (`server.ts` passes them with `METRICS_PORT`). */
+  metrics?: ServiceMetrics;
   /** Where log lines go; standard output when absent. */
   logSink?: { write(line: string): unknown };
 }
@@ -50,12 +53,16 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   const reports = options.reports ?? openReportStore(settings.dataDir);
   app.addHook('onClose', async () => reports.close());
 
+  // Without metrics nothing is wrapped or hooked: each costs throughput on every call.
+  const { metrics } = options;
+  if (metrics) metrics.instrument(app);
+  const timed = (chosen: ConversationEngine) => (metrics ? metrics.timed(chosen) : chosen);
   const engine = options.engine ?? selectEngine(settings);
   const fallback =
     settings.fallbackToBuiltin && engine.name !== 'builtin' ? createBuiltinEngine() : undefined;
   const service = createConversationService({
-    engine,
-    fallback,
+    engine: timed(engine),
+    fallback: fallback && timed(fallback),
     onFallback: (operation, error) =>
       app.log.warn({ err: error, operation }, 'engine failed, answering from the builtin engine'),
   });
@@ -78,6 +85,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     requestTimeoutMs: settings.connections.requestTimeoutMs,
     service,
     reports,
+    onRefused: metrics?.refused,
+    onStoreError: metrics?.reportStoreError,
   });
 
   if (settings.webDir !== null) {

@@ -1,17 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type BuildOptions } from './app';
 import { LISTEN_BACKLOG } from './http/connections';
+import { createMetrics, serveMetrics } from './ops/metrics';
 import { loadSettings, SettingsError } from './settings';
 
 export interface RunningServer {
   app: FastifyInstance;
   address: string;
+  /** Where Prometheus reads `/metrics`, with `METRICS_PORT`. */
+  metricsAddress: string | null;
   close(): Promise<void>;
 }
 
 /** Listens on the configured address and closes cleanly on SIGINT or SIGTERM. */
 export async function startServer(options: BuildOptions): Promise<RunningServer> {
-  const app = await buildApp(options);
+  const where = options.settings.metrics;
+  const metrics = where ? (options.metrics ?? createMetrics()) : undefined;
+  const app = await buildApp({ ...options, metrics });
+  const metricsServer =
+    where && metrics ? await serveMetrics(metrics, where.host, where.port) : null;
+  // Scraped until the service itself has closed, so the last requests are counted too.
+  if (metricsServer) app.addHook('onClose', async () => metricsServer.close());
   let closing: Promise<void> | null = null;
   const close = () => {
     // In-flight requests finish; new connections are refused; the reports database is closed.
@@ -33,7 +42,7 @@ export async function startServer(options: BuildOptions): Promise<RunningServer>
   });
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
-  return { app, address, close };
+  return { app, address, metricsAddress: metricsServer?.address ?? null, close };
 }
 
 // `tsx server/server.ts`: the API alone, configured from the environment only (no settings file,

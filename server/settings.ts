@@ -39,6 +39,8 @@ export interface ServiceSettings {
   corsOrigins: string[];
   logLevel: string;
   webDir: string | null;
+  /** Prometheus metrics on a listener of their own; none when null. */
+  metrics: { host: string; port: number } | null;
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -151,6 +153,8 @@ export function loadSettings(env: Env = process.env): ServiceSettings {
     throw new SettingsError('ENGINE_FALLBACK must be "none" or "builtin"');
   }
   const webDir = env.WEB_DIR?.trim();
+  // 0 picks a free port, which only a test has use for.
+  const metricsPort = env.METRICS_PORT?.trim() ? whole(env, 'METRICS_PORT', 0, 0, 65535) : null;
   const openaiTimeoutMs = whole(env, 'OPENAI_TIMEOUT_MS', DEFAULTS.openaiTimeoutMs, 100, 600000);
   return {
     apiKey,
@@ -182,6 +186,10 @@ export function loadSettings(env: Env = process.env): ServiceSettings {
       .filter(Boolean),
     logLevel: text(env, 'LOG_LEVEL', DEFAULTS.logLevel),
     webDir: webDir ? path.resolve(webDir) : null,
+    metrics:
+      metricsPort === null
+        ? null
+        : { host: text(env, 'METRICS_HOST', '127.0.0.1'), port: metricsPort },
   };
 }
 

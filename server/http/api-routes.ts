@@ -40,6 +40,9 @@ export interface ApiOptions {
   requestTimeoutMs: number;
   service: ConversationService;
   reports: ReportStore;
+  /** Told of every 429, by the limit that refused it. */
+  onRefused?: (limit: 'requests' | 'reports') => void;
+  onStoreError?: () => void;
 }
 
 export const API_PATHS = ['/evaluate-v2', '/chat-v2', '/first-message-v2', '/report'] as const;
@@ -68,6 +71,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
       'x-ratelimit-remaining': false,
       'x-ratelimit-reset': false,
     },
+    onExceeded: options.onRefused && (() => options.onRefused?.('requests')),
     errorResponseBuilder: (_request, context) =>
       new ClientRefusal(429, `too many requests, retry in ${Math.ceil(context.ttl / 1000)} s`),
   });
@@ -138,6 +142,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
       if (refuseOverlong(request.body, reply)) return reply;
       const quota = reportQuota.take(request.ip);
       if (!quota.allowed) {
+        options.onRefused?.('reports');
         reply.header('retry-after', quota.retryAfterS);
         throw new ClientRefusal(429, `too many reports today, retry in ${quota.retryAfterS} s`);
       }
@@ -150,6 +155,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
         return { success: true, message: 'Report received' };
       } catch (error) {
         request.log.error({ err: error }, 'report could not be stored');
+        options.onStoreError?.();
         return { success: false, message: 'Report could not be stored, please try again later' };
       }
     },
