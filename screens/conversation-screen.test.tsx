@@ -147,12 +147,43 @@ describe('ConversationScreen bubble', () => {
     }
   });
 
-  it('caps the bubble at 97.6 units and lets longer text scroll inside it', () => {
+  it('caps the bubble at 97.6 units, three whole lines, and lets longer text scroll inside it', () => {
     setHistory('idol', [message('user', 'long '.repeat(200))]);
     render(<ConversationScreen />);
     const scroller = screen.getByTestId('conversation-bubble-scroll');
-    expect(StyleSheet.flatten(scroller.props.style).maxHeight).toBeCloseTo(97.6, 5);
+    const window = StyleSheet.flatten(scroller.props.style).maxHeight;
+    const bubble = StyleSheet.flatten(screen.getByTestId('bubble-body').props.style);
+    expect(window).toBe(60);
+    expect(bubble.paddingTop + window + bubble.paddingBottom).toBeCloseTo(97.6, 5);
+    expect(scroller.props.snapToInterval).toBe(20);
     expect(scroller.props.showsVerticalScrollIndicator).toBe(true);
+  });
+
+  it('shows which way a capped bubble has more text, and nothing when it all fits', () => {
+    setHistory('idol', [message('user', 'long '.repeat(200))]);
+    render(<ConversationScreen />);
+    const scroller = screen.getByTestId('conversation-bubble-scroll');
+    const signs = () =>
+      ['bubble-more-above', 'bubble-more-below'].filter((id) => screen.queryByTestId(id));
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 300, height: 200 },
+          layoutMeasurement: { width: 300, height: 60 },
+        },
+      });
+    fireEvent(scroller, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } },
+    });
+    fireEvent(scroller, 'contentSizeChange', 300, 40);
+    expect(signs()).toEqual([]);
+    fireEvent(scroller, 'contentSizeChange', 300, 200);
+    expect(signs()).toEqual(['bubble-more-below']);
+    scrollTo(60);
+    expect(signs()).toEqual(['bubble-more-above', 'bubble-more-below']);
+    scrollTo(140);
+    expect(signs()).toEqual(['bubble-more-above']);
   });
 
   it('disappears when the conversation is reset', () => {

@@ -1,5 +1,15 @@
-import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useRef, useState } from 'react';
+import {
+  PixelRatio,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Fonts } from '@/theme/fonts';
 import { Layouts } from '@/theme/layouts';
@@ -10,10 +20,24 @@ import { TypeWriterEffect } from './type-writer-effect';
 /** Three lines and a bit of text inside the bubble's margins: 97.6 units. */
 export const BUBBLE_MAX_HEIGHT = 3.1 * Fonts.medium + 2 * Layouts.padding.large;
 const BUBBLE_TEXT_LINE_HEIGHT = 20;
+const VISIBLE_LINES = 3;
+// Past this the three lines would push the bubble over most of the portrait.
+export const BUBBLE_MAX_FONT_SCALE = 1.5;
 const MODEL_TAG_INDENT = 24;
 const USER_TAG_INDENT = 12;
 const TAG_HEIGHT = 24;
 const BUBBLE_MAX_DELAY = 30;
+
+// The text scrolls only inside a window of whole lines that starts below the name tag (which
+// overhangs the bubble's top by half its height), so no line is ever drawn under the tag or cut
+// through at either edge. Three whole lines fit the 97.6-unit cap only with vertical margins
+// smaller than the 24 of the sides: 4 units clear of the tag on top, the rest of the cap below.
+export const BUBBLE_TOP_MARGIN = TAG_HEIGHT / 2 + 4;
+export const BUBBLE_BOTTOM_MARGIN =
+  BUBBLE_MAX_HEIGHT - VISIBLE_LINES * BUBBLE_TEXT_LINE_HEIGHT - BUBBLE_TOP_MARGIN;
+const HINT_SIZE = 14;
+// A pixel of slack, so a fraction left by the layout does not count as more text.
+const EDGE_SLACK = 1;
 
 export interface ConversationBubbleProps {
   characterName: string;
@@ -21,38 +45,84 @@ export interface ConversationBubbleProps {
   isModel: boolean;
 }
 
+interface ScrollState {
+  offset: number;
+  content: number;
+  viewport: number;
+}
+
 /** The newest message over the portrait; the character's lines are typed out, the user's shown whole. */
 export function ConversationBubble({ characterName, message, isModel }: ConversationBubbleProps) {
   const scroller = useRef<ScrollView>(null);
+  const [scroll, setScroll] = useState<ScrollState>({ offset: 0, content: 0, viewport: 0 });
+  const lineHeight =
+    BUBBLE_TEXT_LINE_HEIGHT * Math.min(PixelRatio.getFontScale(), BUBBLE_MAX_FONT_SCALE);
+  const moreAbove = scroll.offset > EDGE_SLACK;
+  const moreBelow = scroll.offset + scroll.viewport < scroll.content - EDGE_SLACK;
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      setScroll((state) => ({ ...state, content: height }));
+      // While a long reply types out, keep its newest line in view.
+      if (isModel) scroller.current?.scrollToEnd({ animated: false });
+    },
+    [isModel],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const viewport = event.nativeEvent.layout.height;
+    setScroll((state) => ({ ...state, viewport }));
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setScroll((state) => (state.offset === offset ? state : { ...state, offset }));
+  }, []);
 
   return (
     <View style={styles.frame} testID="conversation-bubble">
-      <View style={styles.bubble}>
+      <View style={styles.bubble} testID="bubble-body">
         <ScrollView
           ref={scroller}
           testID="conversation-bubble-scroll"
-          style={styles.scroller}
+          style={[styles.scroller, { maxHeight: VISIBLE_LINES * lineHeight }]}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator
           persistentScrollbar
-          // While a long reply types out, keep its newest line in view.
-          onContentSizeChange={
-            isModel ? () => scroller.current?.scrollToEnd({ animated: false }) : undefined
-          }
+          snapToInterval={lineHeight}
+          decelerationRate="fast"
+          scrollEventThrottle={32}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
         >
           {isModel ? (
             <TypeWriterEffect
               content={message}
               maxDelay={BUBBLE_MAX_DELAY}
               style={styles.text}
+              maxFontSizeMultiplier={BUBBLE_MAX_FONT_SCALE}
               testID="bubble-text"
             />
           ) : (
-            <Text style={styles.text} testID="bubble-text">
+            <Text
+              style={styles.text}
+              maxFontSizeMultiplier={BUBBLE_MAX_FONT_SCALE}
+              testID="bubble-text"
+            >
               {message}
             </Text>
           )}
         </ScrollView>
+        {/* The sign that the capped bubble holds more than it shows, on the side it is. */}
+        {moreAbove ? (
+          <View style={[styles.hint, styles.hintAbove]} testID="bubble-more-above">
+            <Ionicons name="chevron-up" size={HINT_SIZE} color={ScreenColors.mutedGrey} />
+          </View>
+        ) : null}
+        {moreBelow ? (
+          <View style={[styles.hint, styles.hintBelow]} testID="bubble-more-below">
+            <Ionicons name="chevron-down" size={HINT_SIZE} color={ScreenColors.mutedGrey} />
+          </View>
+        ) : null}
       </View>
       <View
         style={[styles.tag, isModel ? styles.modelTag : styles.userTag]}
@@ -76,20 +146,28 @@ const styles = StyleSheet.create({
     borderRadius: Layouts.borderRadius.large,
     overflow: 'hidden',
     boxShadow: `0px 6px 18px ${ScreenColors.softShadow}`,
+    paddingTop: BUBBLE_TOP_MARGIN,
+    paddingBottom: BUBBLE_BOTTOM_MARGIN,
   },
   scroller: {
-    maxHeight: BUBBLE_MAX_HEIGHT,
     flexGrow: 0,
   },
   content: {
-    padding: Layouts.padding.large,
-    paddingBottom: Layouts.padding.large + 10,
+    paddingHorizontal: Layouts.padding.large,
   },
   text: {
     color: ScreenColors.bubbleText,
     fontSize: Fonts.medium,
     lineHeight: BUBBLE_TEXT_LINE_HEIGHT,
   },
+  hint: {
+    position: 'absolute',
+    right: Layouts.padding.small,
+    height: HINT_SIZE,
+    width: HINT_SIZE,
+  },
+  hintAbove: { top: (BUBBLE_TOP_MARGIN - HINT_SIZE) / 2 },
+  hintBelow: { bottom: (BUBBLE_BOTTOM_MARGIN - HINT_SIZE) / 2 },
   tag: {
     position: 'absolute',
     top: 0,
