@@ -23,7 +23,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       },
       recall: {
         casual: ['वैसे, एग्ज़ाम कैसा गया?'],
-        polite: ['यदि पूछ सकूँ, तो आपकी परीक्षा कैसी रही?'],
+        polite: ['वैसे, आपकी परीक्षा कैसी रही?'],
       },
     },
     assignment: {
@@ -45,7 +45,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       },
       recall: {
         casual: ['वैसे, काम पे सब कैसा रहा?'],
-        polite: ['यदि पूछ सकूँ, तो अब काम कैसा चल रहा है?'],
+        polite: ['वैसे, अब आपका काम कैसा चल रहा है?'],
       },
     },
     trip: {
@@ -83,7 +83,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       },
       recall: {
         casual: ['वैसे, कॉन्सर्ट कैसा था?'],
-        polite: ['यदि आपको आपत्ति न हो, तो बताइए, कॉन्सर्ट कैसा रहा?'],
+        polite: ['बताइए, कॉन्सर्ट कैसा रहा?'],
       },
     },
     meal: {
@@ -102,7 +102,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       about: { casual: ['अच्छा, स्पोर्ट्स की बात!'], polite: ['अच्छा, खेलकूद की बात है।'] },
       recall: {
         casual: ['वैसे, स्पोर्ट्स वाला मामला कैसा रहा?'],
-        polite: ['यदि पूछ सकूँ, तो खेल का क्या नतीजा रहा?'],
+        polite: ['वैसे, खेल का क्या नतीजा रहा?'],
       },
     },
     health: {
@@ -110,7 +110,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
       about: { casual: ['ओह, तबीयत की बात है.'], polite: ['अच्छा, आपके स्वास्थ्य की बात है।'] },
       recall: {
         casual: ['वैसे, अब तबीयत कुछ ठीक है?'],
-        polite: ['यदि पूछ सकूँ, तो अब आपकी तबीयत कैसी है?'],
+        polite: ['अब आपकी तबीयत कैसी है?'],
       },
     },
     sleep: {
@@ -140,7 +140,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   },
   recallTrouble: {
     casual: ['अच्छा, अब पहले से थोड़ा बेहतर लग रहा है?', 'वैसे, अब मन कैसा है?'],
-    polite: ['आशा है अब आपको पहले से कुछ बेहतर महसूस हो रहा है। है न?'],
+    polite: ['क्या अब आपको पहले से कुछ बेहतर लग रहा है?'],
   },
   recallGoodNews: {
     casual: [
