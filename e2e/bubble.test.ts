@@ -103,3 +103,26 @@ describe('the speech bubble with a reply longer than it can show', () => {
     await saveScreen(page, 'bubble-long-reply-top', 'light');
   });
 });
+
+describe('an opening line that does not come', () => {
+  it('says so where the bubble would be, and a tap asks again', async () => {
+    await page.goto(readSuiteEnvironment().baseUrl);
+    await waitForHome(page);
+    await page.unroute('**/first-message-v2');
+    await page.route('**/first-message-v2', (route) =>
+      route.fulfill({ status: 503, json: { error: 'busy' } }),
+    );
+    await page.getByTestId('character-card-fan').click();
+    await page.getByTestId('opening-failed').waitFor();
+    expect(await page.getByTestId('conversation-bubble').count()).toBe(0);
+    await saveScreen(page, 'opening-failed', 'light');
+
+    await page.unroute('**/first-message-v2');
+    await page.getByTestId('opening-retry').click();
+    await page.getByTestId('conversation-bubble').waitFor();
+    await page.getByTestId('opening-failed').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="bubble-text"]')?.textContent ?? '').length > 0,
+    );
+  });
+});

@@ -98,6 +98,37 @@ describe('ConversationScreen bubble', () => {
     expect(service.bodies('/first-message-v2')).toHaveLength(1);
   });
 
+  it.each([
+    ['an error status', { status: 500, body: {} }],
+    ['a body that is not JSON', { status: 200, raw: '<html>' }],
+  ] as const)('offers to ask again for an opening line lost to %s', async (_case, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    service.handlers['/first-message-v2'] = () => answer;
+    render(<ConversationScreen />);
+    const failed = await screen.findByTestId('opening-failed');
+    expect(within(failed).getByText("The first message didn't come through.")).toBeOnTheScreen();
+    expect(within(failed).getByRole('button', { name: /Try again/ })).toBeOnTheScreen();
+    expect(screen.queryByTestId('conversation-bubble')).toBeNull();
+
+    service.reset();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByTestId('opening-failed')).toBeNull();
+    await waitFor(() => expect(bubbleText()).toHaveTextContent('Hey, nice to meet you.'));
+    expect(service.bodies('/first-message-v2')).toHaveLength(1);
+    expect(useCharacterMessageStore.getState().getMessagesByCharacterId('idol')).toHaveLength(1);
+  });
+
+  it('keeps the offer to one character: another with a history shows her bubble', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    service.handlers['/first-message-v2'] = () => ({ status: 503, body: {} });
+    render(<ConversationScreen />);
+    await screen.findByTestId('opening-failed');
+    setHistory('fan', [message('user', 'Hello Poppy')]);
+    act(() => useSelectedCharacterStore.getState().updateSelectedCharacterId('fan'));
+    expect(screen.queryByTestId('opening-failed')).toBeNull();
+    expect(bubbleText()).toHaveTextContent('Hello Poppy');
+  });
+
   it('shows only the newest message of a long conversation', () => {
     setHistory('idol', [
       message('model', 'Oldest line'),

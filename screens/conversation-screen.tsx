@@ -18,6 +18,7 @@ import { useThemedColor } from '@/theme/use-themed-color';
 import { ChatInput } from './conversation/chat-input';
 import { ConversationBubble } from './conversation/conversation-bubble';
 import { getKeyboardVerticalOffset } from './conversation/keyboard-vertical-offset';
+import { OpeningRetry } from './conversation/opening-retry';
 import { ScreenColors } from './screen-colors';
 import { useInitialWindowSize } from './window-size';
 
@@ -33,7 +34,7 @@ export function ConversationScreen() {
   );
   const userName = useUserSettingsStore((state) => state.userSettings.userName);
   // Both look the character up in the roster themselves and stay idle without one.
-  useFirstMessage(selectedCharacterId);
+  const { openingFailed, retryOpening } = useFirstMessage(selectedCharacterId);
   const { lastMessage } = useLastMessage(selectedCharacterId);
   const { isReported, handleReport } = useReport();
   const { width, height } = useInitialWindowSize();
@@ -82,6 +83,10 @@ export function ConversationScreen() {
               message={lastMessage.text}
               isModel={isModel}
             />
+          </View>
+        ) : openingFailed ? (
+          <View style={styles.bubbleSlot} pointerEvents="box-none">
+            <OpeningRetry onRetry={retryOpening} />
           </View>
         ) : null}
       </View>

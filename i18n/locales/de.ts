@@ -138,6 +138,10 @@ export const de: LocaleTable = {
       title: 'Unterhaltung',
     },
     you: 'Du',
+    openingFailed: {
+      message: 'Die erste Nachricht ist nicht angekommen.',
+      retry: 'Erneut versuchen',
+    },
     clearConversation: {
       title: 'Unterhaltung zurücksetzen?',
       message:

@@ -137,6 +137,10 @@ export const en = {
       title: 'Conversation',
     },
     you: 'You',
+    openingFailed: {
+      message: "The first message didn't come through.",
+      retry: 'Try again',
+    },
     clearConversation: {
       title: 'Reset conversation?',
       message: 'This will erase all previous messages. Try this if the AI behaves strangely.',

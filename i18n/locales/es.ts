@@ -139,6 +139,10 @@ export const es: LocaleTable = {
       title: 'Conversación',
     },
     you: 'Tú',
+    openingFailed: {
+      message: 'El primer mensaje no llegó.',
+      retry: 'Reintentar',
+    },
     clearConversation: {
       title: '¿Reiniciar la conversación?',
       message:

@@ -139,6 +139,10 @@ export const fr: LocaleTable = {
       title: 'Discussion',
     },
     you: 'Vous',
+    openingFailed: {
+      message: "Le premier message n'est pas arrivé.",
+      retry: 'Réessayer',
+    },
     clearConversation: {
       title: 'Réinitialiser la conversation ?',
       message:

@@ -137,6 +137,10 @@ export const hi: LocaleTable = {
       title: 'बातचीत',
     },
     you: 'आप',
+    openingFailed: {
+      message: 'पहला मैसेज नहीं आ पाया।',
+      retry: 'फिर से कोशिश करें',
+    },
     clearConversation: {
       title: 'बातचीत रीसेट करें?',
       message: 'इससे पिछले सभी मैसेज मिट जाएँगे। अगर AI अजीब बर्ताव करे, तो यह आज़माएँ।',

@@ -137,6 +137,10 @@ export const id: LocaleTable = {
       title: 'Obrolan',
     },
     you: 'Kamu',
+    openingFailed: {
+      message: 'Pesan pertama tidak masuk.',
+      retry: 'Coba lagi',
+    },
     clearConversation: {
       title: 'Atur ulang obrolan?',
       message: 'Semua pesan sebelumnya akan dihapus. Coba lakukan ini jika AI berperilaku aneh.',

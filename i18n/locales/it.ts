@@ -139,6 +139,10 @@ export const it: LocaleTable = {
       title: 'Conversazione',
     },
     you: 'Tu',
+    openingFailed: {
+      message: 'Il primo messaggio non è arrivato.',
+      retry: 'Riprova',
+    },
     clearConversation: {
       title: 'Reimpostare la conversazione?',
       message:

@@ -136,6 +136,10 @@ export const ja: LocaleTable = {
       title: '会話',
     },
     you: 'あなた',
+    openingFailed: {
+      message: '最初のメッセージを受け取れませんでした。',
+      retry: 'もう一度試す',
+    },
     clearConversation: {
       title: '会話をリセットしますか？',
       message: 'これまでのメッセージがすべて消去されます。AIの様子がおかしいときにお試しください。',

@@ -137,6 +137,10 @@ export const ko: LocaleTable = {
       title: '대화',
     },
     you: '나',
+    openingFailed: {
+      message: '첫 메시지를 받지 못했어요.',
+      retry: '다시 시도',
+    },
     clearConversation: {
       title: '대화를 초기화할까요?',
       message: '지금까지의 메시지가 모두 삭제됩니다. AI가 이상하게 반응할 때 시도해 보세요.',

@@ -139,6 +139,10 @@ export const pt: LocaleTable = {
       title: 'Conversa',
     },
     you: 'Você',
+    openingFailed: {
+      message: 'A primeira mensagem não chegou.',
+      retry: 'Tentar de novo',
+    },
     clearConversation: {
       title: 'Reiniciar a conversa?',
       message:

@@ -139,6 +139,10 @@ export const ru: LocaleTable = {
       title: 'Чат',
     },
     you: 'Вы',
+    openingFailed: {
+      message: 'Первое сообщение не пришло.',
+      retry: 'Повторить',
+    },
     clearConversation: {
       title: 'Начать разговор заново?',
       message:

@@ -134,6 +134,10 @@ export const th: LocaleTable = {
       title: 'บทสนทนา',
     },
     you: 'คุณ',
+    openingFailed: {
+      message: 'ไม่ได้รับข้อความแรก',
+      retry: 'ลองอีกครั้ง',
+    },
     clearConversation: {
       title: 'ต้องการรีเซ็ตบทสนทนาหรือไม่',
       message: 'ข้อความก่อนหน้าทั้งหมดจะถูกลบ ลองใช้วิธีนี้หาก AI ตอบกลับผิดปกติ',

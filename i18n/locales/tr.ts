@@ -138,6 +138,10 @@ export const tr: LocaleTable = {
       title: 'Sohbet',
     },
     you: 'Sen',
+    openingFailed: {
+      message: 'İlk mesaj gelmedi.',
+      retry: 'Tekrar dene',
+    },
     clearConversation: {
       title: 'Sohbet sıfırlansın mı?',
       message: 'Önceki tüm mesajlar silinecek. Yapay zekâ tuhaf davranıyorsa bunu dene.',

@@ -137,6 +137,10 @@ export const vi: LocaleTable = {
       title: 'Trò chuyện',
     },
     you: 'Bạn',
+    openingFailed: {
+      message: 'Chưa nhận được tin nhắn đầu tiên.',
+      retry: 'Thử lại',
+    },
     clearConversation: {
       title: 'Đặt lại cuộc trò chuyện?',
       message:

@@ -134,6 +134,10 @@ export const zh: LocaleTable = {
       title: '对话',
     },
     you: '我',
+    openingFailed: {
+      message: '没有收到第一条消息。',
+      retry: '重试',
+    },
     clearConversation: {
       title: '要重置对话吗？',
       message: '这将清除之前的所有消息。如果 AI 表现异常，可以试试这个操作。',
