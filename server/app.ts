@@ -12,7 +12,8 @@ import { redactingStream } from './http/log-redaction';
 import { RequestLog } from './http/request-log';
 import { healthRoutes } from './ops/health';
 import type { ServiceMetrics } from './ops/metrics';
-import { openReportStore, type ReportStore } from './reports/report-store';
+import { openConfiguredReportStore } from './reports/open-store';
+import type { ReportStore } from './reports/report-store';
 import type { ServiceSettings } from './settings';
 import { webServing } from './web-serving';
 
@@ -27,10 +28,19 @@ export interface BuildOptions {
   logSink?: { write(line: string): unknown };
 }
 
+function databasePassword(settings: ServiceSettings): string {
+  if (settings.database === null) return '';
+  try {
+    return decodeURIComponent(new URL(settings.database.url).password);
+  } catch {
+    return '';
+  }
+}
+
 /** Builds the whole service; `server.ts` makes it listen. */
 export async function buildApp(options: BuildOptions): Promise<FastifyInstance> {
   const { settings } = options;
-  const secrets = [settings.apiKey, settings.openai.apiKey];
+  const secrets = [settings.apiKey, settings.openai.apiKey, databasePassword(settings)];
   const app = Fastify({
     bodyLimit: LIMITS.bodyBytes,
     trustProxy: settings.trustProxy,
@@ -50,7 +60,11 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
 
   installErrorHandling(app);
 
-  const reports = options.reports ?? openReportStore(settings.dataDir);
+  const reports =
+    options.reports ??
+    (await openConfiguredReportStore(settings, (error) =>
+      app.log.error({ err: error }, 'idle database connection failed'),
+    ));
   app.addHook('onClose', async () => reports.close());
 
   // Without metrics nothing is wrapped or hooked: each costs throughput on every call.

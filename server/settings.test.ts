@@ -57,6 +57,7 @@ describe('settings', () => {
       corsOrigins: [],
       logLevel: 'info',
       webDir: null,
+      database: null,
       metrics: null,
     });
     expect(settings.dataDir).toMatch(/\.soravine[/\\]data$/);

@@ -39,6 +39,8 @@ export interface ServiceSettings {
   corsOrigins: string[];
   logLevel: string;
   webDir: string | null;
+  /** Reports in PostgreSQL instead of SQLite in `dataDir`. */
+  database: { url: string; poolSize: number } | null;
   /** Prometheus metrics on a listener of their own; none when null. */
   metrics: { host: string; port: number } | null;
 }
@@ -153,6 +155,7 @@ export function loadSettings(env: Env = process.env): ServiceSettings {
     throw new SettingsError('ENGINE_FALLBACK must be "none" or "builtin"');
   }
   const webDir = env.WEB_DIR?.trim();
+  const databaseUrl = env.DATABASE_URL?.trim();
   // 0 picks a free port, which only a test has use for.
   const metricsPort = env.METRICS_PORT?.trim() ? whole(env, 'METRICS_PORT', 0, 0, 65535) : null;
   const openaiTimeoutMs = whole(env, 'OPENAI_TIMEOUT_MS', DEFAULTS.openaiTimeoutMs, 100, 600000);
@@ -186,6 +189,9 @@ export function loadSettings(env: Env = process.env): ServiceSettings {
       .filter(Boolean),
     logLevel: text(env, 'LOG_LEVEL', DEFAULTS.logLevel),
     webDir: webDir ? path.resolve(webDir) : null,
+    database: databaseUrl
+      ? { url: databaseUrl, poolSize: whole(env, 'DATABASE_POOL_SIZE', 10, 1, 1000) }
+      : null,
     metrics:
       metricsPort === null
         ? null

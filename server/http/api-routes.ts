@@ -147,7 +147,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
         throw new ClientRefusal(429, `too many reports today, retry in ${quota.retryAfterS} s`);
       }
       try {
-        const stored = reports.add(
+        const stored = await reports.add(
           cleanReportText(request.body.appName),
           cleanReportText(request.body.content),
         );

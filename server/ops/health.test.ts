@@ -63,7 +63,7 @@ describe('health and readiness', () => {
     const settings = testSettings();
     const reports = openReportStore(settings.dataDir);
     const app = await buildTestApp({}, { reports });
-    reports.close();
+    await reports.close();
     const ready = await app.inject({ method: 'GET', url: '/readyz' });
     const alive = await app.inject({ method: 'GET', url: '/healthz' });
     await app.close();

@@ -16,7 +16,7 @@ describe('metrics', () => {
       REPORTS_PER_DAY: '1',
     });
     const reports = openReportStore(settings.dataDir);
-    reports.close(); // every report fails to be stored
+    await reports.close(); // every report fails to be stored
     const server = await startServer({ settings, reports });
     try {
       const call = (path: string, body: unknown) =>

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { ensurePrivateDir, ensurePrivateFile, tightenIfPresent } from '../private-files';
+import { migrations, MIGRATIONS_TABLE } from './migrations';
 
 export interface StoredReport {
   id: number;
@@ -9,22 +10,25 @@ export interface StoredReport {
   content: string;
 }
 
+/**
+ * Where reports are kept: SQLite in the data folder by default, PostgreSQL with `DATABASE_URL`.
+ * `add` resolves once the report is committed, so an acknowledged report is never lost.
+ */
 export interface ReportStore {
+  add(appName: string, content: string, at?: Date): StoredReport | Promise<StoredReport>;
+  latest(limit: number): StoredReport[] | Promise<StoredReport[]>;
+  /** Fails when the store cannot answer: what `/readyz` asks. */
+  ping(): void | Promise<void>;
+  close(): void | Promise<void>;
+}
+
+/** SQLite answers at once: each call has settled when it returns. */
+export interface SqliteReportStore extends ReportStore {
   add(appName: string, content: string, at?: Date): StoredReport;
   latest(limit: number): StoredReport[];
-  /** Throws when the store cannot answer: what `/readyz` asks. */
   ping(): void;
   close(): void;
 }
-
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS reports (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  created_at TEXT NOT NULL,
-  app_name TEXT NOT NULL,
-  content TEXT NOT NULL
-);
-`;
 
 interface Row {
   id: number;
@@ -35,11 +39,31 @@ interface Row {
 
 export const REPORTS_FILE = 'reports.sqlite';
 
+function applyMigrations(db: Database.Database): void {
+  db.exec(MIGRATIONS_TABLE);
+  const applied = new Set(
+    db
+      .prepare<[], { name: string }>('SELECT name FROM schema_migrations')
+      .all()
+      .map((row) => row.name),
+  );
+  const record = db.prepare<[string, string]>(
+    'INSERT INTO schema_migrations (name, applied_at) VALUES (?, ?)',
+  );
+  for (const migration of migrations('sqlite')) {
+    if (applied.has(migration.name)) continue;
+    db.transaction(() => {
+      db.exec(migration.sql);
+      record.run(migration.name, new Date().toISOString());
+    })();
+  }
+}
+
 /**
  * Opens (and on first use creates) the reports database in the data folder. The folder is
  * 0700 and the database 0600: SQLite gives its -wal and -shm files the database's own mode.
  */
-export function openReportStore(dataDir: string): ReportStore {
+export function openReportStore(dataDir: string): SqliteReportStore {
   ensurePrivateDir(dataDir);
   const file = path.join(dataDir, REPORTS_FILE);
   ensurePrivateFile(file);
@@ -47,7 +71,7 @@ export function openReportStore(dataDir: string): ReportStore {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
-  db.exec(SCHEMA);
+  applyMigrations(db);
   const insert = db.prepare<[string, string, string]>(
     'INSERT INTO reports (created_at, app_name, content) VALUES (?, ?, ?)',
   );

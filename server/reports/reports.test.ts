@@ -9,6 +9,7 @@ import {
   testSettings,
 } from '../test/helpers';
 import { createReportQuota } from './report-quota';
+import { migrations, type Dialect } from './migrations';
 import { openReportStore, REPORTS_FILE } from './report-store';
 
 const TSX = path.join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
@@ -38,8 +39,8 @@ describe('stored reports', () => {
     await second.close();
 
     const store = openReportStore(settings.dataDir);
-    const listed = store.latest(10);
-    store.close();
+    const listed = await store.latest(10);
+    await store.close();
     expect(listed.map((report) => report.content)).toEqual([
       'third',
       'second line\nand more',
@@ -49,18 +50,44 @@ describe('stored reports', () => {
     expect(listed.every((report) => !Number.isNaN(Date.parse(report.createdAt)))).toBe(true);
   });
 
-  it('creates its schema in a new data folder and writes ahead', () => {
+  it('creates its schema in a new data folder and writes ahead', async () => {
     const dataDir = path.join(tempDir(), 'nested', 'data');
     const store = openReportStore(dataDir);
-    store.add('Soravine', 'x', new Date('2025-02-03T04:05:06.000Z'));
-    expect(store.latest(1)).toEqual([
+    await store.add('Soravine', 'x', new Date('2025-02-03T04:05:06.000Z'));
+    expect(await store.latest(1)).toEqual([
       { id: 1, createdAt: '2025-02-03T04:05:06.000Z', appName: 'Soravine', content: 'x' },
     ]);
-    store.close();
+    await store.close();
     const Database = require('better-sqlite3');
     const db = new Database(path.join(dataDir, REPORTS_FILE));
     expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
     db.close();
+  });
+
+  it('brings a database from before tracked migrations up to date without touching its rows', async () => {
+    const dataDir = tempDir();
+    const Database = require('better-sqlite3');
+    const old = new Database(path.join(dataDir, REPORTS_FILE));
+    old.exec(
+      'CREATE TABLE reports (id INTEGER PRIMARY KEY AUTOINCREMENT, created_at TEXT NOT NULL, app_name TEXT NOT NULL, content TEXT NOT NULL)',
+    );
+    old
+      .prepare('INSERT INTO reports (created_at, app_name, content) VALUES (?, ?, ?)')
+      .run('2024-01-01T00:00:00.000Z', 'Soravine', 'kept');
+    old.close();
+    for (let start = 0; start < 2; start++) await openReportStore(dataDir).close();
+    const db = new Database(path.join(dataDir, REPORTS_FILE));
+    const applied = db.prepare('SELECT name FROM schema_migrations').all();
+    const rows = db.prepare('SELECT content FROM reports').all();
+    db.close();
+    expect(applied).toEqual(migrations('sqlite').map(({ name }) => ({ name })));
+    expect(rows).toEqual([{ content: 'kept' }]);
+  });
+
+  it('has one history: every migration written for both stores', () => {
+    const names = (dialect: Dialect) => migrations(dialect).map(({ name }) => name);
+    expect(names('sqlite').length).toBeGreaterThan(0);
+    expect(names('postgres')).toEqual(names('sqlite'));
   });
 
   it('answers success false when the report cannot be stored', async () => {
@@ -99,19 +126,22 @@ describe('what a report may carry', () => {
     await app.close();
     expect(response.json()).toEqual({ success: true, message: 'Report received' });
     const store = openReportStore(settings.dataDir);
-    const [stored] = store.latest(1);
-    store.close();
+    const [stored] = await store.latest(1);
+    await store.close();
     expect(stored).toMatchObject({ appName: 'Sora]0;pwnedvine', content: 'a[2Jbc\nd\nef\tg' });
   });
 
-  it('prints stored control characters escaped, so a report cannot act on the terminal', () => {
+  it('prints stored control characters escaped, so a report cannot act on the terminal', async () => {
     const dataDir = tempDir();
     const store = openReportStore(dataDir);
     // Written straight to the store, as a row from before reports were cleaned would be.
-    store.add('Soravine\u001b]2;title\u0007', 'line\u001b[2J one\rforged\nline two\u202e\u009b');
-    store.close();
+    await store.add(
+      'Soravine\u001b]2;title\u0007',
+      'line\u001b[2J one\rforged\nline two\u202e\u009b',
+    );
+    await store.close();
     const printed = execFileSync(TSX, [path.join(__dirname, '..', 'reports-cli.ts'), '5'], {
-      env: { ...process.env, DATA_DIR: dataDir },
+      env: { ...process.env, DATA_DIR: dataDir, DATABASE_URL: '' },
       encoding: 'utf8',
     });
     expect(printed).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u202a-\u202e]/);

@@ -1,0 +1,60 @@
+import { randomBytes } from 'node:crypto';
+import { Client } from 'pg';
+
+/**
+ * The PostgreSQL that `.ci/run` starts for the run, read from `TEST_DATABASE_URL`. Without it
+ * (a plain `npm test` on a machine without the server) the suites that need it are skipped, and
+ * say so, rather than failed.
+ */
+export const TEST_DATABASE_URL = process.env.TEST_DATABASE_URL?.trim() || null;
+
+export function describeWithPostgres(name: string, body: () => void): void {
+  if (TEST_DATABASE_URL) {
+    describe(name, body);
+    return;
+  }
+  describe.skip(`${name} (skipped: TEST_DATABASE_URL is not set; .ci/run starts PostgreSQL)`, body);
+  console.warn(
+    `Skipping "${name}": TEST_DATABASE_URL is not set. Run .ci/run, or point it at a PostgreSQL ` +
+      'where the user may create databases.',
+  );
+}
+
+async function admin<T>(run: (client: Client) => Promise<T>): Promise<T> {
+  const client = new Client({ connectionString: TEST_DATABASE_URL ?? undefined });
+  await client.connect();
+  try {
+    return await run(client);
+  } finally {
+    await client.end();
+  }
+}
+
+/** A new empty database of its own for one test; its address, and a way to drop it. */
+export async function freshDatabase(): Promise<{ url: string; drop(): Promise<void> }> {
+  const name = `soravine_test_${randomBytes(6).toString('hex')}`;
+  await admin((client) => client.query(`CREATE DATABASE ${name}`));
+  const url = new URL(TEST_DATABASE_URL ?? '');
+  url.pathname = `/${name}`;
+  return {
+    url: url.toString(),
+    drop: async () => {
+      await admin((client) => client.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`));
+    },
+  };
+}
+
+/** Runs one query in the given database on a connection of its own. */
+export async function queryIn<T extends object>(
+  url: string,
+  sql: string,
+  values: unknown[] = [],
+): Promise<T[]> {
+  const client = new Client({ connectionString: url });
+  await client.connect();
+  try {
+    return (await client.query<T>(sql, values)).rows;
+  } finally {
+    await client.end();
+  }
+}
