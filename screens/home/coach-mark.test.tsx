@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { CoachMark } from './coach-mark';
-import { placeCoachMark } from './coach-mark-placement';
+import { coachMarkLeft, placeCoachMark } from './coach-mark-placement';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -11,47 +11,40 @@ describe('placeCoachMark', () => {
     {
       case: "the home screen's anchor at the right edge, box not yet measured",
       anchor: { x: 390, y: -10 },
-      box: { width: 0, height: 0 },
-      expected: { left: 380, top: 10 },
-    },
-    {
-      case: "the home screen's anchor once the box is measured",
-      anchor: { x: 390, y: -10 },
-      box: { width: 300, height: 90 },
-      expected: { left: 80, top: 10 },
+      height: 0,
+      expected: { spacer: 380, top: 10 },
     },
     {
       case: 'an anchor near the left edge keeps 10 units of margin',
       anchor: { x: 3, y: 100 },
-      box: { width: 200, height: 60 },
-      expected: { left: 10, top: 120 },
-    },
-    {
-      case: 'an anchor in the middle puts the box at the anchor',
-      anchor: { x: 100, y: 200 },
-      box: { width: 200, height: 60 },
-      expected: { left: 100, top: 220 },
+      height: 60,
+      expected: { spacer: 0, top: 120 },
     },
     {
       case: 'a box that exactly fits above the bottom margin stays below the anchor',
       anchor: { x: 100, y: 700 },
-      box: { width: 200, height: 114 },
-      expected: { left: 100, top: 720 },
+      height: 114,
+      expected: { spacer: 90, top: 720 },
     },
     {
       case: 'a box one unit too tall goes above the anchor',
       anchor: { x: 100, y: 700 },
-      box: { width: 200, height: 115 },
-      expected: { left: 100, bottom: 164 },
+      height: 115,
+      expected: { spacer: 90, bottom: 164 },
     },
-    {
-      case: 'a box wider than the room left of the right margin is pulled in',
-      anchor: { x: 300, y: 800 },
-      box: { width: 200, height: 60 },
-      expected: { left: 180, bottom: 64 },
-    },
-  ])('$case', ({ anchor, box, expected }) => {
-    expect(placeCoachMark(anchor, box, PHONE)).toEqual(expected);
+  ])('$case', ({ anchor, height, expected }) => {
+    expect(placeCoachMark(anchor, height, PHONE)).toEqual(expected);
+  });
+});
+
+describe('coachMarkLeft, where the row puts the box', () => {
+  it.each([
+    ["the home screen's anchor, a measured box", 390, 300, 80],
+    ['an anchor near the left edge', 3, 200, 10],
+    ['an anchor in the middle', 100, 200, 100],
+    ['a box wider than the room right of the anchor', 300, 200, 180],
+  ])('%s', (_case, x, width, left) => {
+    expect(coachMarkLeft(x, width, PHONE)).toBe(left);
   });
 });
 
@@ -63,16 +56,24 @@ describe('CoachMark', () => {
 
   const boxStyle = () => StyleSheet.flatten(screen.getByTestId('coach-mark-box').props.style);
 
-  it('re-places its box each time the box is measured again', () => {
+  const rowStyle = () => StyleSheet.flatten(screen.getByTestId('coach-mark-row').props.style);
+  const measure = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('coach-mark-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+
+  it('places its box once: measuring its width moves nothing, only a box too tall flips up', () => {
     render(<CoachMark x={390} y={-10} message="Set your name" onDismiss={() => {}} />);
-    expect(boxStyle()).toMatchObject({ left: 380, top: 10 });
+    const first = rowStyle();
+    expect(first).toMatchObject({ left: 10, right: 10, top: 10, flexDirection: 'row' });
+    measure(312, 84);
+    measure(250, 84);
+    expect(rowStyle()).toEqual(first);
 
-    const box = screen.getByTestId('coach-mark-box');
-    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 312, height: 84 } } });
-    expect(boxStyle()).toMatchObject({ left: 68, top: 10 });
-
-    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 84 } } });
-    expect(boxStyle()).toMatchObject({ left: 130, top: 10 });
+    render(<CoachMark x={100} y={700} message="Set your name" onDismiss={() => {}} />);
+    measure(200, 115);
+    expect(rowStyle()).toMatchObject({ bottom: 164 });
+    expect(rowStyle().top).toBeUndefined();
   });
 
   it('covers a window-sized area and caps its box at 80 % of the width', () => {

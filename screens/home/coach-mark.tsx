@@ -6,7 +6,7 @@ import { Layouts } from '@/theme/layouts';
 
 import { ScreenColors } from '../screen-colors';
 import { useInitialWindowSize } from '../window-size';
-import { placeCoachMark, type Size } from './coach-mark-placement';
+import { COACH_MARK_EDGE_GAP, placeCoachMark } from './coach-mark-placement';
 
 const CARET_SIZE = 8;
 /** Lines the caret up under a header button sitting at the right edge. */
@@ -22,14 +22,12 @@ export interface CoachMarkProps {
 /** A one-time hint over a window-sized, dimmed area; a tap anywhere on it dismisses it. */
 export function CoachMark({ x, y, message, onDismiss }: CoachMarkProps) {
   const window = useInitialWindowSize();
-  const [box, setBox] = useState<Size>({ width: 0, height: 0 });
-  const placement = placeCoachMark({ x, y }, box, window);
+  const [boxHeight, setBoxHeight] = useState(0);
+  const { spacer, top, bottom } = placeCoachMark({ x, y }, boxHeight, window);
 
   const handleLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBox((previous) =>
-      previous.width === width && previous.height === height ? previous : { width, height },
-    );
+    const { height } = event.nativeEvent.layout;
+    setBoxHeight((previous) => (previous === height ? previous : height));
   };
 
   return (
@@ -39,13 +37,20 @@ export function CoachMark({ x, y, message, onDismiss }: CoachMarkProps) {
       testID="coach-mark"
     >
       <View
-        onLayout={handleLayout}
-        style={[styles.box, { maxWidth: window.width * 0.8 }, placement]}
-        testID="coach-mark-box"
+        pointerEvents="box-none"
+        style={[styles.row, top !== undefined ? { top } : { bottom }]}
+        testID="coach-mark-row"
       >
-        {placement.top !== undefined ? <View style={styles.caretUp} /> : null}
-        <Text style={styles.message}>{message}</Text>
-        {placement.bottom !== undefined ? <View style={styles.caretDown} /> : null}
+        <View style={[styles.spacer, { width: spacer }]} />
+        <View
+          onLayout={handleLayout}
+          style={[styles.box, { maxWidth: window.width * 0.8 }]}
+          testID="coach-mark-box"
+        >
+          {top !== undefined ? <View style={styles.caretUp} /> : null}
+          <Text style={styles.message}>{message}</Text>
+          {bottom !== undefined ? <View style={styles.caretDown} /> : null}
+        </View>
       </View>
     </Pressable>
   );
@@ -69,8 +74,16 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: ScreenColors.scrim,
   },
-  box: {
+  row: {
     position: 'absolute',
+    left: COACH_MARK_EDGE_GAP,
+    right: COACH_MARK_EDGE_GAP,
+    flexDirection: 'row',
+  },
+  // Gives way first when the box would reach past the right margin.
+  spacer: { flexShrink: 1, minWidth: 0 },
+  box: {
+    flexShrink: 0,
     backgroundColor: ScreenColors.white,
     borderRadius: Layouts.borderRadius.medium,
     paddingVertical: Layouts.padding.medium,
