@@ -12,6 +12,7 @@ import { redactingStream } from './http/log-redaction';
 import { RequestLog } from './http/request-log';
 import { healthRoutes } from './ops/health';
 import type { ServiceMetrics } from './ops/metrics';
+import { closeRedis, connectRedisCounters } from './ops/redis-counters';
 import { openConfiguredReportStore } from './reports/open-store';
 import type { ReportStore } from './reports/report-store';
 import type { ServiceSettings } from './settings';
@@ -28,10 +29,10 @@ export interface BuildOptions {
   logSink?: { write(line: string): unknown };
 }
 
-function databasePassword(settings: ServiceSettings): string {
-  if (settings.database === null) return '';
+function passwordIn(url: string | undefined): string {
+  if (url === undefined) return '';
   try {
-    return decodeURIComponent(new URL(settings.database.url).password);
+    return decodeURIComponent(new URL(url).password);
   } catch {
     return '';
   }
@@ -40,7 +41,12 @@ function databasePassword(settings: ServiceSettings): string {
 /** Builds the whole service; `server.ts` makes it listen. */
 export async function buildApp(options: BuildOptions): Promise<FastifyInstance> {
   const { settings } = options;
-  const secrets = [settings.apiKey, settings.openai.apiKey, databasePassword(settings)];
+  const secrets = [
+    settings.apiKey,
+    settings.openai.apiKey,
+    passwordIn(settings.database?.url),
+    passwordIn(settings.redisUrl ?? undefined),
+  ];
   const app = Fastify({
     bodyLimit: LIMITS.bodyBytes,
     trustProxy: settings.trustProxy,
@@ -91,6 +97,11 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
 
   healthRoutes(app, { reports: () => reports.ping() });
 
+  const rateLimitRedis = settings.redisUrl
+    ? await connectRedisCounters(settings.redisUrl, app.log)
+    : undefined;
+  if (rateLimitRedis) app.addHook('onClose', async () => closeRedis(rateLimitRedis));
+
   await app.register(apiRoutes, {
     apiKey: settings.apiKey,
     rateLimitMax: settings.rateLimitMax,
@@ -99,6 +110,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     requestTimeoutMs: settings.connections.requestTimeoutMs,
     service,
     reports,
+    rateLimitRedis,
     onRefused: metrics?.refused,
     onStoreError: metrics?.reportStoreError,
   });

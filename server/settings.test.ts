@@ -58,6 +58,7 @@ describe('settings', () => {
       logLevel: 'info',
       webDir: null,
       database: null,
+      redisUrl: null,
       metrics: null,
     });
     expect(settings.dataDir).toMatch(/\.soravine[/\\]data$/);

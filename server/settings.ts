@@ -41,6 +41,8 @@ export interface ServiceSettings {
   webDir: string | null;
   /** Reports in PostgreSQL instead of SQLite in `dataDir`. */
   database: { url: string; poolSize: number } | null;
+  /** Rate-limit counters in Redis, shared by every instance, instead of in memory. */
+  redisUrl: string | null;
   /** Prometheus metrics on a listener of their own; none when null. */
   metrics: { host: string; port: number } | null;
 }
@@ -192,6 +194,7 @@ export function loadSettings(env: Env = process.env): ServiceSettings {
     database: databaseUrl
       ? { url: databaseUrl, poolSize: whole(env, 'DATABASE_POOL_SIZE', 10, 1, 1000) }
       : null,
+    redisUrl: env.REDIS_URL?.trim() || null,
     metrics:
       metricsPort === null
         ? null

@@ -5,6 +5,7 @@ import type {
   FastifyReply,
   onRequestHookHandler,
 } from 'fastify';
+import type { Redis } from 'ioredis';
 import type { ConversationService } from '../conversation/conversation-service';
 import type {
   ChatRequest,
@@ -40,6 +41,8 @@ export interface ApiOptions {
   requestTimeoutMs: number;
   service: ConversationService;
   reports: ReportStore;
+  /** Counters shared by every instance; in memory, per instance, without. */
+  rateLimitRedis?: Redis;
   /** Told of every 429, by the limit that refused it. */
   onRefused?: (limit: 'requests' | 'reports') => void;
   onStoreError?: () => void;
@@ -58,6 +61,12 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
     max: options.rateLimitMax,
     timeWindow: options.rateLimitWindowMs,
     keyGenerator: (request) => request.ip,
+    ...(options.rateLimitRedis && {
+      redis: options.rateLimitRedis,
+      nameSpace: 'soravine-rate:',
+      // Fails open: see redis-counters.ts.
+      skipOnError: true,
+    }),
     // Only a refused client needs to hear about the limit; counting headers on every answer cost
     // more than they tell.
     addHeaders: {

@@ -7,16 +7,32 @@ import { Client } from 'pg';
  * say so, rather than failed.
  */
 export const TEST_DATABASE_URL = process.env.TEST_DATABASE_URL?.trim() || null;
+export const TEST_REDIS_URL = process.env.TEST_REDIS_URL?.trim() || null;
 
-export function describeWithPostgres(name: string, body: () => void): void {
-  if (TEST_DATABASE_URL) {
+function describeWith(variable: string, value: string | null, name: string, body: () => void) {
+  if (value) {
     describe(name, body);
     return;
   }
-  describe.skip(`${name} (skipped: TEST_DATABASE_URL is not set; .ci/run starts PostgreSQL)`, body);
-  console.warn(
-    `Skipping "${name}": TEST_DATABASE_URL is not set. Run .ci/run, or point it at a PostgreSQL ` +
-      'where the user may create databases.',
+  describe.skip(`${name} (skipped: ${variable} is not set; .ci/run starts the server)`, body);
+  console.warn(`Skipping "${name}": ${variable} is not set. Run .ci/run, or point it at a server.`);
+}
+
+/** The user of `TEST_DATABASE_URL` must be allowed to create databases. */
+export function describeWithPostgres(name: string, body: () => void): void {
+  describeWith('TEST_DATABASE_URL', TEST_DATABASE_URL, name, body);
+}
+
+export function describeWithRedis(name: string, body: () => void): void {
+  describeWith('TEST_REDIS_URL', TEST_REDIS_URL, name, body);
+}
+
+export function describeWithBoth(name: string, body: () => void): void {
+  describeWith(
+    'TEST_DATABASE_URL and TEST_REDIS_URL',
+    TEST_DATABASE_URL && TEST_REDIS_URL,
+    name,
+    body,
   );
 }
 
