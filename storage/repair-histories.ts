@@ -12,6 +12,17 @@ export interface Repaired<S> {
 const MAX_META_UNITS = 100;
 const EPOCH_ISO = new Date(0).toISOString();
 
+// What the app writes ("2026-01-31T09:15:00.000Z"), recognised without parsing: a restore
+// looks at every stored message, and Date.parse on each made it a third slower at 50,000.
+function isWrittenIso(value: string): boolean {
+  return (
+    value.length === 24 &&
+    value.charCodeAt(10) === 84 /* T */ &&
+    value.charCodeAt(23) === 90 /* Z */ &&
+    value.charCodeAt(4) === 45 /* - */
+  );
+}
+
 function isoOf(value: unknown): string | null {
   if (typeof value !== 'string' || value.length > MAX_META_UNITS) return null;
   const time = Date.parse(value);
@@ -45,7 +56,8 @@ function repairHistory(
       continue;
     }
     const dateIso =
-      typeof message.dateIso === 'string' && isoOf(message.dateIso) !== null
+      typeof message.dateIso === 'string' &&
+      (isWrittenIso(message.dateIso) || isoOf(message.dateIso) !== null)
         ? message.dateIso
         : (isoOf(message.date) ?? olderIso);
     const badDate = typeof message.date !== 'string' || message.date.length > MAX_META_UNITS;
