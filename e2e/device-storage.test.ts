@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { openApp, typeAndSend, waitForHome } from './support/app-page';
-import { launchChromium } from './support/browser';
+import { launchChromium, newPhoneContext } from './support/browser';
 import { ServiceTraffic } from './support/service-traffic';
 import { readSuiteEnvironment } from './support/suite-environment';
 
@@ -61,7 +61,78 @@ async function appPage(): Promise<{ page: Page; context: BrowserContext }> {
   return { page, context };
 }
 
+/** Puts `values` into the app's database before the app's first read, on the first load only. */
+async function seedBeforeFirstLoad(context: BrowserContext, values: Record<string, string>) {
+  await context.addInitScript((seed: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    // Opened and written before any script of the app runs: IndexedDB serves the app's later
+    // read only after this write.
+    const request = indexedDB.open('soravine', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('key-value');
+    request.onsuccess = () => {
+      const db = request.result;
+      const transaction = db.transaction('key-value', 'readwrite');
+      Object.keys(seed).forEach((key) => transaction.objectStore('key-value').put(seed[key], key));
+      transaction.oncomplete = () => db.close();
+    };
+  }, values);
+}
+
+function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('soravine');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const keys = db.transaction('key-value').objectStore('key-value').getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve(keys.result.map(String));
+          };
+        };
+      }),
+  );
+}
+
 describe('what the device keeps', () => {
+  test('one unreadable message hides nothing else and is kept aside', async () => {
+    const context = await newPhoneContext(browser);
+    contexts.push(context);
+    const at = (second: number) => new Date(Date.UTC(2026, 0, 2, 10, 0, second)).toISOString();
+    const message = (id: string, text: unknown, role: string, second: number) => ({
+      id,
+      text,
+      date: at(second),
+      dateIso: at(second),
+      role,
+    });
+    await seedBeforeFirstLoad(context, {
+      'norvi-chatStore': JSON.stringify({
+        state: {
+          chatMessages: {
+            [CHARACTER]: [
+              message('r', 'Still here, as always.', 'model', 3),
+              message('bad', 42, 'user', 2),
+              message('u', 'hello', 'user', 1),
+            ],
+            fan: [message('f', 'See you at the library.', 'model', 1)],
+          },
+        },
+        version: 0,
+      }),
+    });
+    const page = await context.newPage();
+    const traffic = new ServiceTraffic(page);
+    await page.goto(readSuiteEnvironment().baseUrl);
+    await openConversation(page);
+    await page.getByText('Still here, as always.').first().waitFor();
+    expect(traffic.of('/first-message-v2')).toHaveLength(0);
+    expect((await storedKeys(page)).filter((key) => key.includes('.unreadable-'))).toHaveLength(1);
+  });
+
   test('two open tabs keep the messages of both', async () => {
     const { page: first, context } = await appPage();
     const firstTraffic = new ServiceTraffic(first);
