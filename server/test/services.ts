@@ -9,35 +9,33 @@ import { Client } from 'pg';
 export const TEST_DATABASE_URL = process.env.TEST_DATABASE_URL?.trim() || null;
 export const TEST_REDIS_URL = process.env.TEST_REDIS_URL?.trim() || null;
 
-function describeWith(variable: string, value: string | null, name: string, body: () => void) {
-  if (value) {
+/** The suite, or when any of the variables is missing, its skipping, saying which. */
+export function describeWith(
+  variables: Record<string, string | null>,
+  name: string,
+  body: () => void,
+): void {
+  const missing = Object.keys(variables).filter((variable) => !variables[variable]);
+  if (missing.length === 0) {
     describe(name, body);
     return;
   }
-  describe.skip(`${name} (skipped: ${variable} is not set; .ci/run starts the server)`, body);
-  console.warn(`Skipping "${name}": ${variable} is not set. Run .ci/run, or point it at a server.`);
+  const what = `${missing.join(' and ')} ${missing.length > 1 ? 'are' : 'is'} not set`;
+  describe.skip(`${name} (skipped: ${what}; .ci/run starts the servers)`, body);
+  console.warn(`Skipping "${name}": ${what}. Run .ci/run, or point them at servers.`);
 }
 
 /** The user of `TEST_DATABASE_URL` must be allowed to create databases. */
 export function describeWithPostgres(name: string, body: () => void): void {
-  describeWith('TEST_DATABASE_URL', TEST_DATABASE_URL, name, body);
+  describeWith({ TEST_DATABASE_URL }, name, body);
 }
 
 export function describeWithRedis(name: string, body: () => void): void {
-  describeWith('TEST_REDIS_URL', TEST_REDIS_URL, name, body);
+  describeWith({ TEST_REDIS_URL }, name, body);
 }
 
-export function describeWithBoth(name: string, body: () => void): void {
-  describeWith(
-    'TEST_DATABASE_URL and TEST_REDIS_URL',
-    TEST_DATABASE_URL && TEST_REDIS_URL,
-    name,
-    body,
-  );
-}
-
-async function admin<T>(run: (client: Client) => Promise<T>): Promise<T> {
-  const client = new Client({ connectionString: TEST_DATABASE_URL ?? undefined });
+async function admin<T>(server: string, run: (client: Client) => Promise<T>): Promise<T> {
+  const client = new Client({ connectionString: server });
   await client.connect();
   try {
     return await run(client);
@@ -47,15 +45,17 @@ async function admin<T>(run: (client: Client) => Promise<T>): Promise<T> {
 }
 
 /** A new empty database of its own for one test; its address, and a way to drop it. */
-export async function freshDatabase(): Promise<{ url: string; drop(): Promise<void> }> {
+export async function freshDatabase(
+  server = TEST_DATABASE_URL ?? '',
+): Promise<{ url: string; drop(): Promise<void> }> {
   const name = `soravine_test_${randomBytes(6).toString('hex')}`;
-  await admin((client) => client.query(`CREATE DATABASE ${name}`));
-  const url = new URL(TEST_DATABASE_URL ?? '');
+  await admin(server, (client) => client.query(`CREATE DATABASE ${name}`));
+  const url = new URL(server);
   url.pathname = `/${name}`;
   return {
     url: url.toString(),
     drop: async () => {
-      await admin((client) => client.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`));
+      await admin(server, (client) => client.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`));
     },
   };
 }
