@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 
 import { convertedDeviceLanguage } from './device-language';
+import { setDocumentLanguage } from './document-language';
 import { ensurePluralRules } from './plural-rules';
 import { tables } from './tables';
 import type { TranslationKey } from './table-type';
@@ -19,6 +20,7 @@ void catalogue.init({
   interpolation: { escapeValue: false },
   returnNull: false,
 });
+setDocumentLanguage(convertedDeviceLanguage);
 
 export type TranslateValues = Record<string, string | number>;
 
