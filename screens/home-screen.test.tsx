@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { catalogueInSeedingOrder } from '@/characters/catalogue';
 import { useCharacterStore } from '@/characters/character-store';
 import * as portraits from '@/characters/portraits';
+import * as arrows from './home/sentiment-arrow';
 import type { Character } from '@/characters/types';
 import { useSelectedCharacterStore } from '@/conversation/selected-character-store';
 import { useAskReviewTriggerStore } from '@/engagement/ask-review-trigger-store';
@@ -73,6 +74,20 @@ describe('HomeScreen list', () => {
 });
 
 describe('CharacterCard', () => {
+  it('redraws only the card whose character changed, and every card once at first', () => {
+    const drawn = jest.spyOn(arrows, 'sentimentArrow');
+    render(<HomeScreen />);
+    expect(drawn).toHaveBeenCalledTimes(10);
+    drawn.mockClear();
+    act(() =>
+      useCharacterStore
+        .getState()
+        .updateCharacterPartially('fan', { relationshipPoint: 42, currentSentiment: 'positive' }),
+    );
+    expect(drawn.mock.calls).toEqual([['positive']]);
+    expect(screen.getByTestId('relationship-point-fan')).toHaveTextContent('42');
+  });
+
   it.each([
     [0, 'First Meeting', '10 points to next level'],
     [195, 'Soulmates', '5 points to next level'],

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCharacterExpressionV2 } from '@/characters/portraits';
@@ -22,8 +22,11 @@ export interface CharacterCardProps {
   character: Character;
 }
 
-/** One character on the home screen; a tap anywhere on it opens the conversation. */
-export function CharacterCard({ character }: CharacterCardProps) {
+/**
+ * One character on the home screen; a tap anywhere on it opens the conversation. Memoised: the
+ * roster keeps the records it did not change, so a message to one character redraws one card.
+ */
+export const CharacterCard = memo(function CharacterCard({ character }: CharacterCardProps) {
   const { id, name, relationshipPoint, currentExpression, currentSentiment } = character;
   const router = useRouter();
   const { width } = useInitialWindowSize();
@@ -101,7 +104,7 @@ export function CharacterCard({ character }: CharacterCardProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
