@@ -14,6 +14,10 @@ export function closeness(points: number): keyof Staged {
 export const REPLY = {
   /** How often a reply that asks nothing ends with one of her own questions. */
   followUpShare: 0.6,
+  /** How often a plain remark's topic is named back before her line. */
+  nameBackShare: 0.4,
+  /** How often a plain remark brings back something from earlier. */
+  recallShare: 0.3,
 } as const;
 
 export interface HistoryLine {
@@ -43,9 +47,22 @@ export function withName(line: Line, userName: string): string {
 }
 
 /** Kinds after which she asks nothing new: a goodbye, or a message that hurt her. */
-const NO_QUESTION = new Set<MessageKind>(['farewell', 'rudeness', 'sarcasm', 'disappointment']);
+/**
+ * Kinds after which she asks nothing new: a goodbye, a message that hurt her, the user's trouble,
+ * and the warm moments (a compliment, affection, an invitation), which a change of subject spoils.
+ */
+const NO_QUESTION = new Set<MessageKind>([
+  'farewell',
+  'rudeness',
+  'sarcasm',
+  'disappointment',
+  'trouble',
+  'compliment',
+  'affection',
+  'invitation',
+]);
 /** Kinds whose reply may name back what the user talked about. */
-const NAMES_BACK = new Set<MessageKind>(['smallTalk', 'goodNews', 'otherQuestion']);
+const NAMES_BACK = new Set<MessageKind>(['smallTalk']);
 /** Kinds after which she may bring up something from earlier in the conversation. */
 const MAY_RECALL = new Set<MessageKind>(['greeting', 'smallTalk']);
 
@@ -73,8 +90,11 @@ function mainLines(input: ReplyInput, said: Said): Line[] {
   if (analysis.manipulation) return voice.manipulation;
   switch (analysis.kind) {
     case 'greeting': {
-      const earlierExchange = input.history.slice(0, -1).some((line) => line.role === 'user');
-      return earlierExchange ? voice.greetingAgain : voice.greetingFirst;
+      const before = input.history.slice(0, -1);
+      if (before.some((line) => line.role === 'user')) return voice.greetingAgain;
+      // She already said hello in her opening line: she goes on rather than meeting them twice.
+      if (before.some((line) => line.role === 'model')) return voice.followUps;
+      return voice.greetingFirst;
     }
     case 'questionAboutHer': {
       const topic = analysis.topic ?? 'other';
@@ -193,7 +213,14 @@ export function composeReply(input: ReplyInput): string {
 
   const parts: Line[] = [];
   const concept = analysis.concepts[0];
-  if (concept && NAMES_BACK.has(analysis.kind) && !analysis.manipulation) {
+  const chance = seededRandom(input.seed ^ 0x27d4eb2f);
+  // Named back now and then: every time, it reads like a label stuck on the front.
+  if (
+    concept &&
+    NAMES_BACK.has(analysis.kind) &&
+    !analysis.manipulation &&
+    chance() < REPLY.nameBackShare
+  ) {
     const about = pick(register(voices.concepts[concept].about, voice), said, input, 'about');
     if (about) parts.push(about);
   }
@@ -201,9 +228,14 @@ export function composeReply(input: ReplyInput): string {
 
   const quiet = NO_QUESTION.has(analysis.kind) || analysis.manipulation;
   if (!quiet) {
-    const recall = MAY_RECALL.has(analysis.kind) && !concept ? recallLine(input, said) : null;
+    // A hello invites what happened since; a plain remark only sometimes.
+    const mayRecall =
+      MAY_RECALL.has(analysis.kind) &&
+      !concept &&
+      (analysis.kind === 'greeting' || chance() < REPLY.recallShare);
+    const recall = mayRecall ? recallLine(input, said) : null;
     if (recall) parts.push(recall);
-    else if (!/[?？]/.test(main) && analysis.kind !== 'trouble') {
+    else if (!/[?？]/.test(main)) {
       const random = seededRandom(input.seed ^ 0x5bd1e995);
       if (random() < REPLY.followUpShare) {
         const question = pick(voice.followUps, said, input, 'follow');
