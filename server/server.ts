@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type BuildOptions } from './app';
 import { LISTEN_BACKLOG } from './http/connections';
-import { createMetrics, serveMetrics } from './ops/metrics';
+import { createMetrics, ownMetrics, serveMetrics } from './ops/metrics';
 import { loadSettings, SettingsError } from './settings';
 
 export interface RunningServer {
@@ -15,10 +15,11 @@ export interface RunningServer {
 /** Listens on the configured address and closes cleanly on SIGINT or SIGTERM. */
 export async function startServer(options: BuildOptions): Promise<RunningServer> {
   const where = options.settings.metrics;
-  const metrics = where ? (options.metrics ?? createMetrics()) : undefined;
+  // Given without the setting (a cluster worker), they are counted but served by the primary.
+  const metrics = options.metrics ?? (where ? createMetrics() : undefined);
   const app = await buildApp({ ...options, metrics });
   const metricsServer =
-    where && metrics ? await serveMetrics(metrics, where.host, where.port) : null;
+    where && metrics ? await serveMetrics(ownMetrics(metrics), where.host, where.port) : null;
   // Scraped until the service itself has closed, so the last requests are counted too.
   if (metricsServer) app.addHook('onClose', async () => metricsServer.close());
   let closing: Promise<void> | null = null;

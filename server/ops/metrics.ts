@@ -93,8 +93,18 @@ export function createMetrics(): ServiceMetrics {
  * The metrics on a listener of their own, so that the public port never shows them: only what
  * can reach `METRICS_HOST:METRICS_PORT` (a scraper on the private network) reads them.
  */
+export interface MetricsSource {
+  text(): Promise<string>;
+  contentType: string;
+}
+
+export const ownMetrics = (metrics: ServiceMetrics): MetricsSource => ({
+  text: () => metrics.registry.metrics(),
+  contentType: metrics.registry.contentType,
+});
+
 export async function serveMetrics(
-  metrics: ServiceMetrics,
+  source: MetricsSource,
   host: string,
   port: number,
 ): Promise<{ address: string; close(): Promise<void> }> {
@@ -103,8 +113,8 @@ export async function serveMetrics(
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found\n');
       return;
     }
-    metrics.registry.metrics().then(
-      (text) => response.writeHead(200, { 'content-type': metrics.registry.contentType }).end(text),
+    source.text().then(
+      (text) => response.writeHead(200, { 'content-type': source.contentType }).end(text),
       () => response.writeHead(500).end(),
     );
   });
