@@ -173,26 +173,6 @@ describe.each(codes)('replies in %s', (code) => {
     expect(isOneOf(later, voice.greetingAgain)).toBe(true);
   });
 
-  it('after her own opening line, goes on with a question instead of meeting them again', async () => {
-    const hello = lineOf(code, 'greeting');
-    const voice = voices.voices.character4;
-    const reply = await engine.chat(
-      chat(code, hello, {
-        ...character(code, 'character4'),
-        messages: [
-          { role: 'model', text: withName(voice.openers.far[0]!, 'Alex') },
-          { role: 'user', text: hello },
-        ],
-      }),
-    );
-    const isOneOf = (lines: string[]) =>
-      lines.some(
-        (line) => reply.includes(withName(line, 'Alex')) || reply.includes(withName(line, '')),
-      );
-    expect(isOneOf(voice.followUps)).toBe(true);
-    expect(isOneOf(voice.greetingFirst)).toBe(false);
-  });
-
   it('gives ten characters ten different replies and ten different first messages', async () => {
     const compliment = lineOf(code, 'compliment');
     const replies = await Promise.all(

@@ -90,11 +90,8 @@ function mainLines(input: ReplyInput, said: Said): Line[] {
   if (analysis.manipulation) return voice.manipulation;
   switch (analysis.kind) {
     case 'greeting': {
-      const before = input.history.slice(0, -1);
-      if (before.some((line) => line.role === 'user')) return voice.greetingAgain;
-      // She already said hello in her opening line: she goes on rather than meeting them twice.
-      if (before.some((line) => line.role === 'model')) return voice.followUps;
-      return voice.greetingFirst;
+      const earlierExchange = input.history.slice(0, -1).some((line) => line.role === 'user');
+      return earlierExchange ? voice.greetingAgain : voice.greetingFirst;
     }
     case 'questionAboutHer': {
       const topic = analysis.topic ?? 'other';
