@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { timeValidCalls, type FloodCounts } from '../test/flood';
+import { chatBodies, evaluateBodies } from './bench-bodies';
+import { clusterRows, printClusterRows } from './cluster-run';
 
 // `npm run bench:server`: the builtin engine's evaluate and chat under load, each beside a bare
 // Fastify route fed the same bodies, in one run on this machine.
@@ -23,50 +25,6 @@ const FLOOD_REOPEN_MS = Number(process.env.BENCH_FLOOD_REOPEN_MS || 5000);
 const FLOOD_TARGET_MS = 1000;
 // The flood runs in processes of its own, so that its sockets never slow the calls being timed.
 const FLOOD_PROCESSES = 4;
-
-const personality =
-  'Luna is the lead singer of the campus pop duo and answers in a bright, playful voice full of exclamation marks, but she is tired of people who only love her stage persona.';
-
-const inputs: [string, string][] = [
-  ['en', "You were amazing on stage tonight, but I don't really like the new song!"],
-  ['ja', '今日のライブ、本当に楽しかったよ！ありがとう'],
-  ['fr', "Je ne sais pas, c'était un peu ennuyeux aujourd'hui..."],
-  ['th', 'วันนี้เธอน่ารักมากเลย อยากเจออีกจัง'],
-];
-
-function history(count: number) {
-  return Array.from({ length: count }, (_, index) => {
-    const at = new Date(Date.UTC(2025, 0, 1, 10, index)).toISOString();
-    const role = index % 2 === 0 ? 'user' : 'model';
-    return {
-      id: `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
-      text: `${role === 'user' ? 'Message' : 'Reply'} number ${index}: talking about music, classes and the weekend plans.`,
-      date: at,
-      dateIso: at,
-      role,
-    };
-  });
-}
-
-const evaluateBodies = inputs.map(([languageCode, userInput]) =>
-  JSON.stringify({
-    languageCode,
-    userInput,
-    characterPersonality: personality,
-    relationshipPoint: 64,
-  }),
-);
-const chatBodies = inputs.map(([languageCode, userInput]) =>
-  JSON.stringify({
-    messages: [...history(39), { ...history(40)[39]!, role: 'user', text: userInput }],
-    userInput,
-    userName: 'Mika',
-    characterName: 'Luna',
-    characterPersonality: personality,
-    relationshipPoint: 64,
-    languageCode,
-  }),
-);
 
 function startChild(
   script: string,
@@ -265,6 +223,8 @@ async function main(): Promise<void> {
   console.info(
     `\nTarget (every valid call answered, within ${FLOOD_TARGET_MS} ms): ${floodMet ? 'met' : 'NOT met'}`,
   );
+
+  printClusterRows(await clusterRows(evaluateBodies, chatBodies));
 }
 
 main().catch((error: unknown) => {
