@@ -2,10 +2,10 @@ import autocannon from 'autocannon';
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chatBodies, evaluateBodies } from './bench-bodies';
+import { freePort } from '../test/ports';
 
 // One service process against four (`server/cluster.ts`), with reports in PostgreSQL and the
 // counters in Redis, on throwaway servers started by `.ci/services` for the run.
@@ -24,17 +24,6 @@ export interface ClusterRow {
   p50: number;
   p99: number;
   errors: number;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-    server.once('error', reject);
-  });
 }
 
 async function ready(url: string): Promise<void> {

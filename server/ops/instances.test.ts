@@ -1,9 +1,9 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { randomInt } from 'node:crypto';
-import net from 'node:net';
 import path from 'node:path';
 import { evaluateBody, headers, tempDir, TEST_KEY } from '../test/helpers';
 import { describeWith, freshDatabase, queryIn } from '../test/services';
+import { freePort, until } from '../test/ports';
 
 const ROOT = path.join(__dirname, '..', '..');
 const SERVICES = path.join(ROOT, '.ci', 'services');
@@ -20,27 +20,7 @@ interface Instance {
   process: ChildProcess;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-    server.once('error', reject);
-  });
-}
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(condition: () => Promise<boolean>, ms: number): Promise<boolean> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await condition().catch(() => false)) return true;
-    await sleep(100);
-  }
-  return false;
-}
 
 // Behind TRUST_PROXY each call names its client address, as a load balancer would.
 const freshAddress = () => `10.${randomInt(256)}.${randomInt(256)}.${randomInt(1, 255)}`;

@@ -1,8 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomInt } from 'node:crypto';
-import net from 'node:net';
 import { buildTestApp, evaluateBody, headers, logCapture } from '../test/helpers';
 import { describeWithRedis, TEST_REDIS_URL } from '../test/services';
+import { freePort, until } from '../test/ports';
 
 type App = Awaited<ReturnType<typeof buildTestApp>>;
 
@@ -13,26 +13,6 @@ const call = (app: App, remoteAddress: string) =>
   app
     .inject({ method: 'POST', url: '/evaluate-v2', headers, payload: evaluateBody, remoteAddress })
     .then((response) => response.statusCode);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-    server.once('error', reject);
-  });
-}
-
-async function until(condition: () => Promise<boolean>, ms: number): Promise<boolean> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await condition()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return false;
-}
 
 describe('rate-limit counters in a Redis that cannot be reached', () => {
   it('lets calls through uncounted and says so once in the log', async () => {
