@@ -126,11 +126,12 @@ describe.each(codes)('replies in %s', (code) => {
 
   it('says goodbye to a goodbye and asks nothing new', async () => {
     const reply = await engine.chat(chat(code, lineOf(code, 'farewell')));
-    expect(voices.voices.idol.farewell.map((line) => withName(line, 'Alex'))).toContainEqual(
-      expect.stringMatching(/./),
-    );
+    const goodbyes = voices.voices.idol.farewell.flatMap((line) => [
+      withName(line, 'Alex'),
+      withName(line, ''),
+    ]);
+    expect(goodbyes).toContain(reply);
     expect(reply).not.toMatch(/[?？]/);
-    expect(renderedLines(voices.voices.idol).some((line) => reply.includes(line))).toBe(true);
   });
 
   it('answers a question about her from her profile, the same facts when asked again', async () => {

@@ -6,7 +6,6 @@ import { composeOpener, composeReply } from './replies/reply';
 import { speakerFor } from './replies/speaker';
 import { hashText } from './seeded-random';
 import { LANGUAGE_VOICES } from './voices';
-import type { LanguageVoices } from './voices/voice-types';
 
 /**
  * A conversation sends the same forty messages again with every turn, so their readings are
@@ -26,10 +25,6 @@ function analysed(text: string, code: LanguageCode): MessageAnalysis {
   return made;
 }
 
-function voicesFor(code: LanguageCode): LanguageVoices {
-  return LANGUAGE_VOICES[code];
-}
-
 /** The offline engine: a trained reading of each message and hand-written voices. */
 export function createBuiltinEngine(): ConversationEngine {
   return {
@@ -41,7 +36,7 @@ export function createBuiltinEngine(): ConversationEngine {
     async chat(request) {
       const analysis = analysed(request.userInput, request.languageCode);
       // She answers in the language the user wrote in, when the message says so clearly.
-      const voices = voicesFor(analysis.language);
+      const voices = LANGUAGE_VOICES[analysis.language];
       const history = request.messages;
       const earlier = history
         .slice(0, -1)
@@ -49,12 +44,7 @@ export function createBuiltinEngine(): ConversationEngine {
         .map((message) => analysed(message.text, request.languageCode));
       return composeReply({
         voices,
-        speaker: speakerFor(
-          request.characterPersonality,
-          analysis.language,
-          voices,
-          voicesFor('en'),
-        ),
+        speaker: speakerFor(request.characterPersonality, analysis.language),
         analysis,
         earlier,
         points: request.relationshipPoint,
@@ -66,13 +56,8 @@ export function createBuiltinEngine(): ConversationEngine {
       });
     },
     async firstMessage(request) {
-      const voices = voicesFor(request.languageCode);
-      const speaker = speakerFor(
-        request.characterPersonality,
-        request.languageCode,
-        voices,
-        voicesFor('en'),
-      );
+      const voices = LANGUAGE_VOICES[request.languageCode];
+      const speaker = speakerFor(request.characterPersonality, request.languageCode);
       // The request carries no points: a catalogue character opens as close as she starts.
       const points = speaker.catalogue ? CATALOGUE_STARTING_POINTS[speaker.catalogue] : 0;
       return composeOpener(

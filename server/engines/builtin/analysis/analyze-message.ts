@@ -2,7 +2,7 @@ import type { Expression, LanguageCode, Sentiment } from '../../../conversation/
 import { CONCEPTS, type Concept, type MessageKind, type QuestionTopic } from './kinds';
 import { detectLanguage } from './language';
 import { readMessage } from './message-features';
-import { HEADS, messageModel, predictAll, type MessageModel } from './model';
+import { argmax, HEADS, messageModel, predictAll, type MessageModel } from './model';
 import { conceptCues } from './concept-cues';
 
 export interface MessageAnalysis {
@@ -66,12 +66,6 @@ const KIND_POINTS: Partial<Record<MessageKind, number>> = {
   sarcasm: 3,
   disappointment: 3,
 };
-
-function argmax(values: Float64Array): number {
-  let best = 0;
-  for (let c = 1; c < values.length; c += 1) if (values[c]! > values[best]!) best = c;
-  return best;
-}
 
 function decideSentiment(
   kind: MessageKind,

@@ -134,7 +134,8 @@ function fused(model: MessageModel): Fused {
   return made;
 }
 
-function softmax(scores: Float64Array): Float64Array {
+/** Scores to probabilities, in place. */
+export function softmax(scores: Float64Array): Float64Array {
   let top = -Infinity;
   for (const score of scores) top = Math.max(top, score);
   let total = 0;
@@ -169,23 +170,8 @@ export function predictAll(
   return result;
 }
 
-/** Class probabilities of one head for one message. */
-export function predict(head: Head, features: Features): Float64Array {
-  const classes = head.classes.length;
-  const scores = new Float64Array(classes);
-  const { index, value } = features;
-  for (let at = 0; at < index.length; at += 1) {
-    const base = index[at]! * classes;
-    const amount = value[at]! * head.scale;
-    for (let c = 0; c < classes; c += 1) scores[c]! += head.weights[base + c]! * amount;
-  }
-  let top = -Infinity;
-  for (const score of scores) top = Math.max(top, score);
-  let total = 0;
-  for (let c = 0; c < classes; c += 1) {
-    scores[c] = Math.exp(scores[c]! - top);
-    total += scores[c]!;
-  }
-  for (let c = 0; c < classes; c += 1) scores[c]! /= total;
-  return scores;
+export function argmax(values: Float64Array): number {
+  let best = 0;
+  for (let c = 1; c < values.length; c += 1) if (values[c]! > values[best]!) best = c;
+  return best;
 }

@@ -1,6 +1,6 @@
 import type { MessageAnalysis } from '../analysis/analyze-message';
 import type { Concept, MessageKind } from '../analysis/kinds';
-import { seededRandom, shuffled } from '../seeded-random';
+import { hashText, seededRandom, shuffled } from '../seeded-random';
 import type { Line, LanguageVoices, Registered, Staged, VoiceBook } from '../voices/voice-types';
 import type { Speaker } from './speaker';
 
@@ -177,15 +177,8 @@ function recallLine(input: ReplyInput, said: Said): Line | null {
 }
 
 function pick(lines: Line[], said: Said, input: ReplyInput, salt: string): Line | null {
-  const order = shuffled(lines, seededRandom(input.seed ^ hashSalt(salt)));
+  const order = shuffled(lines, seededRandom(input.seed ^ hashText(salt)));
   return order.find((line) => !said.has(line, input.userName)) ?? null;
-}
-
-function hashSalt(salt: string): number {
-  let hash = 0;
-  for (let at = 0; at < salt.length; at += 1)
-    hash = (Math.imul(hash, 31) + salt.charCodeAt(at)) | 0;
-  return hash;
 }
 
 /**

@@ -1,14 +1,6 @@
 import { tables } from '../../../../i18n/tables';
 import { CATALOGUE_IDS } from '../../../../characters/types';
-import { LANGUAGE_VOICES } from '../voices';
-import type { LanguageVoices } from '../voices/voice-types';
 import { speakerFor } from './speaker';
-
-const en = LANGUAGE_VOICES.en;
-
-function voices(code: 'en' | 'ja' | 'fr'): LanguageVoices {
-  return LANGUAGE_VOICES[code];
-}
 
 describe('who is speaking', () => {
   it.each(['en', 'ja', 'fr'] as const)(
@@ -16,18 +8,16 @@ describe('who is speaking', () => {
     (code) => {
       for (const id of CATALOGUE_IDS) {
         const personality = tables[code].characters[id].characterPersonality;
-        expect(speakerFor(personality, code, voices(code), en).catalogue).toBe(id);
+        expect(speakerFor(personality, code).catalogue).toBe(id);
         // Spacing and case do not hide her.
-        expect(
-          speakerFor(`  ${personality.toUpperCase()} `, code, voices(code), en).catalogue,
-        ).toBe(id);
+        expect(speakerFor(`  ${personality.toUpperCase()} `, code).catalogue).toBe(id);
       }
     },
   );
 
   it('takes a changed catalogue text for a character of her own', () => {
     const changed = `${tables.en.characters.idol.characterPersonality} She also loves cats.`;
-    expect(speakerFor(changed, 'en', en, en).catalogue).toBeNull();
+    expect(speakerFor(changed, 'en').catalogue).toBeNull();
   });
 
   it.each([
@@ -36,11 +26,11 @@ describe('who is speaking', () => {
     // Read in English on a Japanese device too: personalities are often typed in English.
     ['ja', 'A shy, quiet student who loves painting and sketching.', 'art'],
   ] as const)('%s: "%s" is about %s', (code, personality, interest) => {
-    expect(speakerFor(personality, code, voices(code), en).interests).toContain(interest);
+    expect(speakerFor(personality, code).interests).toContain(interest);
   });
 
   it('never reads a word inside another: 本当 (really) does not make a reader', () => {
-    const speaker = speakerFor('本当に明るくて元気な女の子。', 'ja', voices('ja'), en);
+    const speaker = speakerFor('本当に明るくて元気な女の子。', 'ja');
     expect(speaker.interests).not.toContain('books');
   });
 });

@@ -2,6 +2,7 @@ import type { CatalogueId } from '../../../../characters/types';
 import type { LanguageCode } from '../../../conversation/records';
 import { CueList } from '../analysis/cues';
 import { tokenize } from '../analysis/tokens';
+import { LANGUAGE_VOICES } from '../voices';
 import { CATALOGUE_FINGERPRINTS } from '../voices/catalogue-fingerprints';
 import { personalityFingerprint } from '../voices/fingerprint';
 import {
@@ -66,12 +67,9 @@ function ranked<T>(lists: [T, CueList][], words: string[]): T[] {
  * other character borrows the voice of her temperament and the interests her text names, and
  * never gets a catalogue character's facts.
  */
-export function speakerFor(
-  personality: string,
-  code: LanguageCode,
-  voices: LanguageVoices,
-  english: LanguageVoices,
-): Speaker {
+export function speakerFor(personality: string, code: LanguageCode): Speaker {
+  const voices = LANGUAGE_VOICES[code];
+  const english = LANGUAGE_VOICES.en;
   const key = `${code}\u0000${personality}`;
   const known = speakers.get(key);
   if (known) return known;

@@ -10,7 +10,9 @@ import {
   HEAD_NAMES,
   HEADS,
   MODEL_PATH,
-  predict,
+  argmax,
+  predictAll,
+  softmax,
   quantise,
   type HeadName,
   type MessageModel,
@@ -61,18 +63,14 @@ function train(examples: Example[]): MessageModel {
           const base = index[at]! * classes;
           for (let c = 0; c < classes; c += 1) scores[c]! += weights[base + c]! * value[at]!;
         }
-        let top = -Infinity;
-        for (const score of scores) top = Math.max(top, score);
-        let total = 0;
-        for (let c = 0; c < classes; c += 1) total += scores[c] = Math.exp(scores[c]! - top);
+        softmax(scores);
         const label = example.labels[name]!;
         for (let at = 0; at < index.length; at += 1) {
           const base = index[at]! * classes;
           for (let c = 0; c < classes; c += 1) {
             const cell = base + c;
             const gradient =
-              (scores[c]! / total - (c === label ? 1 : 0)) * value[at]! +
-              TRAINING.l2 * weights[cell]!;
+              (scores[c]! - (c === label ? 1 : 0)) * value[at]! + TRAINING.l2 * weights[cell]!;
             squares[cell]! += gradient * gradient;
             weights[cell]! -= (TRAINING.rate * gradient) / Math.sqrt(squares[cell]! + 1e-8);
           }
@@ -93,12 +91,6 @@ function train(examples: Example[]): MessageModel {
   return { corpusDigest: '', heads, sentimentOfKind };
 }
 
-function argmax(values: Float64Array): number {
-  let best = 0;
-  for (let c = 1; c < values.length; c += 1) if (values[c]! > values[best]!) best = c;
-  return best;
-}
-
 function crossValidate(examples: Example[], folds: number): void {
   const order = shuffled(examples, seededRandom(TRAINING.seed + 1));
   const right = new Map<string, number>();
@@ -108,6 +100,7 @@ function crossValidate(examples: Example[], folds: number): void {
     const test = order.filter((_, at) => at % folds === fold);
     const model = train(order.filter((_, at) => at % folds !== fold));
     for (const example of test) {
+      const predicted = predictAll(model, example.features);
       // What the service would answer: the heads together with the rules on top of them.
       const judged = analyzeWith(model, example.line.text, example.line.code);
       bump(total, `${example.line.code}:final`);
@@ -117,7 +110,7 @@ function crossValidate(examples: Example[], folds: number): void {
         if (label === undefined) continue;
         const key = `${example.line.code}:${name}`;
         bump(total, key);
-        if (argmax(predict(model.heads[name], example.features)) === label) bump(right, key);
+        if (argmax(predicted[name]) === label) bump(right, key);
       }
     }
     console.info(`fold ${fold + 1}/${folds} done`);

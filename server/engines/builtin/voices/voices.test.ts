@@ -1,22 +1,10 @@
-import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { CATALOGUE_IDS } from '../../../../characters/types';
+import { LANGUAGE_CODES } from '../../../conversation/records';
 import { CONCEPTS } from '../analysis/kinds';
+import { LANGUAGE_VOICES } from '.';
 import { INTERESTS, TONES, type LanguageVoices, type Staged, type VoiceBook } from './voice-types';
 
-// Every language file beside this one, so a book is checked the moment it is written.
-const books: [string, LanguageVoices][] = readdirSync(__dirname)
-  .filter(
-    (entry) =>
-      /^[a-z]{2}\.ts$/.test(entry) ||
-      (/^[a-z]{2}$/.test(entry) && existsSync(join(__dirname, entry, 'index.ts'))),
-  )
-  .map((file) => {
-    const code = file.slice(0, 2);
-    const module = require(join(__dirname, file)) as Record<string, LanguageVoices>;
-    return [code, module[code]!];
-  });
+const books = LANGUAGE_CODES.map((code) => [code, LANGUAGE_VOICES[code]] as const);
 
 const LISTS = {
   greetingFirst: 2,
@@ -76,11 +64,7 @@ function allLines(book: LanguageVoices): string[] {
   return [...CATALOGUE_IDS.flatMap((id) => linesOf(book.voices[id])), ...shared];
 }
 
-const describeBooks = books.length ? describe.each(books) : describe.skip.each([['none', null]]);
-
-describeBooks('the %s voices', (_code, book) => {
-  const voices = book as LanguageVoices;
-
+describe.each(books)('the %s voices', (_code, voices) => {
   it('give every character enough lines of every kind, by closeness where it matters', () => {
     for (const id of CATALOGUE_IDS) {
       const voice = voices.voices[id];
