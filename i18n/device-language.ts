@@ -1,15 +1,30 @@
-import { getLocales } from 'expo-localization';
+import { getLocales, type Locale } from 'expo-localization';
 
 import { convertLanguageCode, type LanguageCode } from './languages';
 
+// Android keeps Java's pre-1989 ISO codes in a locale's language: an Indonesian phone reports
+// "in", and without this its users would never see the Indonesian table.
+const LEGACY_LANGUAGE_CODES: Readonly<Record<string, string>> = { in: 'id' };
+
+type DeviceLocale = Pick<Locale, 'languageTag' | 'languageCode'>;
+
+/**
+ * The language of the most preferred locale. The full tag comes first: Android builds it with
+ * the current codes ("id-ID") while `languageCode` may still hold the legacy one ("in").
+ */
+export function deviceLanguageOf(locales: readonly Partial<DeviceLocale>[]): LanguageCode {
+  const first = locales[0];
+  const reported = first?.languageTag?.trim() || first?.languageCode?.trim() || '';
+  const primary = reported.split(/[-_]/, 1)[0]?.toLowerCase() ?? '';
+  return convertLanguageCode(LEGACY_LANGUAGE_CODES[primary] ?? reported);
+}
+
 export function readDeviceLanguage(): LanguageCode {
-  let first: string | null | undefined;
   try {
-    first = getLocales()[0]?.languageCode;
+    return deviceLanguageOf(getLocales());
   } catch {
-    first = undefined;
+    return 'en';
   }
-  return convertLanguageCode(first);
 }
 
 /** Chosen once when the app starts; a device language change applies at the next start. */
