@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
+import { TYPING_TICK_GAP_MS, type TypingHaptics } from '@/controls/typing-haptics';
+
 import { nextStepDelay, TypeWriterEffect, type TypeWriterEffectProps } from './type-writer-effect';
 
 beforeEach(() => {
@@ -13,6 +15,12 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** Stands for the device behind the same interface, noting when each tick arrived. */
+function fakeHaptics(): TypingHaptics & { ticks: number[] } {
+  const ticks: number[] = [];
+  return { ticks, tick: () => ticks.push(Date.now()) };
+}
 
 const shown = () => screen.getByTestId('typed').props.children as string;
 
@@ -80,8 +88,6 @@ describe('TypeWriterEffect reveal', () => {
     expect(shown()).toBe(content);
     expect(onTypingEnd).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
-    expect(Vibration.vibrate).toHaveBeenCalledTimes(100);
-    expect(Vibration.vibrate).toHaveBeenCalledWith(1);
   });
 
   it('keeps every pause of the bubble within 5 to 30 ms', () => {
@@ -147,11 +153,13 @@ describe('TypeWriterEffect reveal', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('does not vibrate when vibration is off', () => {
-    renderTyping({ content: 'abc', vibration: false });
+  it('does not tick when vibration is off', () => {
+    const haptics = fakeHaptics();
+    renderTyping({ content: 'abc', vibration: false, haptics });
     step();
     step();
     expect(shown()).toBe('abc');
+    expect(haptics.ticks).toEqual([]);
     expect(Vibration.vibrate).not.toHaveBeenCalled();
   });
 
@@ -172,5 +180,43 @@ describe('TypeWriterEffect reveal', () => {
     act(() => jest.advanceTimersByTime(10));
     expect(shown()).toBe('ab');
     expect(second).toHaveBeenCalledWith('b', 1);
+  });
+});
+
+describe('TypeWriterEffect ticks', () => {
+  const gaps = (ticks: number[]) => ticks.slice(1).map((time, index) => time - ticks[index]!);
+
+  it.each([
+    ['the quickest', 0, 5],
+    ['the middle', 0.5, 18],
+    ['the slowest', 0.999999, 30],
+  ])(
+    'at %s pace of the bubble (%p gives %p ms a step), a 101-character reply ticks every 90 ms or so, not on every step',
+    (_case, r, stepMs) => {
+      jest.spyOn(Math, 'random').mockReturnValue(r);
+      const haptics = fakeHaptics();
+      const start = Date.now();
+      renderTyping({ content: 'x'.repeat(101), maxDelay: 30, haptics });
+      while (jest.getTimerCount() > 0) act(() => jest.advanceTimersToNextTimer());
+      const typing = Date.now() - start;
+
+      // The first step ticks at once, so even a short reply is felt.
+      expect(haptics.ticks[0]).toBe(start + stepMs);
+      gaps(haptics.ticks).forEach((gap) => {
+        expect(gap).toBeGreaterThanOrEqual(TYPING_TICK_GAP_MS);
+        expect(gap).toBeLessThan(TYPING_TICK_GAP_MS + stepMs);
+      });
+      expect(haptics.ticks.length).toBeLessThanOrEqual(Math.ceil(typing / TYPING_TICK_GAP_MS) + 1);
+      expect(haptics.ticks.length).toBeLessThan(100);
+      expect(Vibration.vibrate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('ticks on every step of a reveal slower than the gap', () => {
+    const haptics = fakeHaptics();
+    renderTyping({ content: 'slow', minDelay: 120, maxDelay: 120, haptics });
+    for (let i = 0; i < 3; i += 1) step();
+    expect(gaps(haptics.ticks)).toEqual([120, 120]);
+    expect(haptics.ticks).toHaveLength(3);
   });
 });

@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Vibration } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { deviceTypingHaptics, throttleTicks, type TypingHaptics } from '@/controls/typing-haptics';
 import { ThemedText, type ThemedTextProps } from '@/theme/themed-text';
 
 export const DEFAULT_MIN_DELAY = 5;
 export const DEFAULT_MAX_DELAY = 50;
-const VIBRATION_MS = 1;
 
 export type TypeWriterEffectProps = Omit<ThemedTextProps, 'children'> & {
   content: string;
   minDelay?: number;
   maxDelay?: number;
   vibration?: boolean;
+  /** Where the ticks go; the device's vibrator unless a test passes its own. */
+  haptics?: TypingHaptics;
   onTyped?: (character: string, position: number) => void;
   onTypingEnd?: () => void;
 };
@@ -45,6 +46,7 @@ export function TypeWriterEffect({
   minDelay = DEFAULT_MIN_DELAY,
   maxDelay = DEFAULT_MAX_DELAY,
   vibration = true,
+  haptics = deviceTypingHaptics,
   onTyped,
   onTypingEnd,
   ...textProps
@@ -58,9 +60,11 @@ export function TypeWriterEffect({
   // The latest callbacks and flag are read when a step happens, so a parent that passes new
   // closures on every draw does not restart the pending step.
   // This effect is declared first, so it has run by the time the step effect below reads it.
-  const latest = useRef({ onTyped, onTypingEnd, vibration });
+  // Steps tick through a throttle, so a fast reply patters instead of buzzing on every letter.
+  const tick = useMemo(() => throttleTicks(haptics), [haptics]);
+  const latest = useRef({ onTyped, onTypingEnd, vibration, tick });
   useEffect(() => {
-    latest.current = { onTyped, onTypingEnd, vibration };
+    latest.current = { onTyped, onTypingEnd, vibration, tick };
   });
 
   useEffect(() => {
@@ -74,7 +78,7 @@ export function TypeWriterEffect({
         setReveal((state) =>
           state.content === content ? { content, position: position + 1 } : state,
         );
-        if (latest.current.vibration) Vibration.vibrate(VIBRATION_MS);
+        if (latest.current.vibration) latest.current.tick();
       },
       nextStepDelay(minDelay, maxDelay),
     );
