@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-// Writes that have failed in a row, by key; the app shows a notice while any key keeps failing.
+// What the user must hear about the device's storage. Writes that have failed in a row, by key:
+// the app shows a notice while any key keeps failing.
 const failing = new Map<string, number>();
 const listeners = new Set<() => void>();
 
@@ -34,4 +35,22 @@ function subscribe(listener: () => void): () => void {
 
 export function useWritesKeepFailing(): boolean {
   return useSyncExternalStore(subscribe, writesKeepFailing, writesKeepFailing);
+}
+
+// Keys under which something unreadable was newly copied aside during this run. A value is
+// copied once, so the user hears of it once, not at every launch.
+const setAside = new Set<string>();
+
+export function recordSetAside(key: string): void {
+  setAside.add(key);
+  changed();
+}
+
+/** Whether this run copied aside stored data it could not read. */
+export function somethingWasSetAside(): boolean {
+  return setAside.size > 0;
+}
+
+export function useSomethingWasSetAside(): boolean {
+  return useSyncExternalStore(subscribe, somethingWasSetAside, somethingWasSetAside);
 }
