@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { LANGUAGE_CODES, type LanguageCode } from '../conversation/records';
+import { LANGUAGE_CODES, type LanguageCode } from '../../contract/languages';
 import { analyzeMessage } from '../engines/builtin/analysis/analyze-message';
 import { MESSAGE_KINDS } from '../engines/builtin/analysis/kinds';
 import { LABELLED } from '../engines/builtin/sentiment/labelled-messages';

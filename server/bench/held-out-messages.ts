@@ -1,4 +1,5 @@
-import type { LanguageCode, Sentiment } from '../conversation/records';
+import type { LanguageCode } from '../../contract/languages';
+import type { Sentiment } from '../../contract/expressions';
 
 /**
  * Messages written after the word lists were settled and never used to tune them, so they tell how

@@ -1,4 +1,5 @@
-import { LANGUAGE_CODES, type LanguageCode, type Sentiment } from '../conversation/records';
+import { LANGUAGE_CODES, type LanguageCode } from '../../contract/languages';
+import type { Sentiment } from '../../contract/expressions';
 import { analyze, type LexiconSource } from '../engines/builtin/sentiment/analyzer';
 import { LABELLED } from '../engines/builtin/sentiment/labelled-messages';
 import { HELD_OUT } from './held-out-messages';

@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { CATALOGUE_IDS, type CatalogueId } from '../../characters/types';
+import { CATALOGUE_IDS, type CatalogueId } from '../../contract/catalogue';
 import { tables } from '../../i18n/tables';
-import { LANGUAGE_CODES, type LanguageCode } from '../conversation/records';
+import { LANGUAGE_CODES, type LanguageCode } from '../../contract/languages';
 import { createBuiltinEngine } from '../engines/builtin/builtin-engine';
 import type { MessageKind } from '../engines/builtin/analysis/kinds';
 import { readLabelledLines, type LabelledLine } from '../engines/builtin/training/corpus';

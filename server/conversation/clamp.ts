@@ -1,9 +1,10 @@
-import { EXPRESSIONS, type EvaluateResult, type Expression, type Sentiment } from './records';
+import { EXPRESSION_NAMES, type ExpressionName, type Sentiment } from '../../contract/expressions';
+import type { EvaluateResult } from '../../contract/records';
 
 export const MAX_GAIN = 5;
 export const MAX_LOSS = 10;
 
-const KNOWN_EXPRESSIONS = new Set<string>(EXPRESSIONS);
+const KNOWN_EXPRESSIONS = new Set<string>(EXPRESSION_NAMES);
 
 function bounded(value: unknown, max: number, signless = false): number {
   const parsed = typeof value === 'number' ? value : Number(value);
@@ -30,9 +31,9 @@ export function clampEvaluation(raw: {
         ? // A model may write a loss as -7 or as 7; both mean seven points off.
           bounded(raw.points, MAX_LOSS, true)
         : 0;
-  const expression: Expression =
+  const expression: ExpressionName =
     typeof raw.expression === 'string' && KNOWN_EXPRESSIONS.has(raw.expression)
-      ? (raw.expression as Expression)
+      ? (raw.expression as ExpressionName)
       : 'smile';
   return { sentiment, points, expression };
 }

@@ -1,8 +1,17 @@
-import type { ChatInput, ConversationEngine, RawEvaluation } from '../engines/engine';
-import { EngineError } from '../http/errors';
+import {
+  EngineError,
+  type ChatInput,
+  type ConversationEngine,
+  type RawEvaluation,
+} from '../engines/engine';
 import { clampEvaluation } from './clamp';
-import type { ChatRequest, EvaluateRequest, EvaluateResult, FirstMessageRequest } from './records';
-import { removeInvisible } from './sanitize';
+import type {
+  ChatRequest,
+  EvaluateRequest,
+  EvaluateResult,
+  FirstMessageRequest,
+} from '../../contract/records';
+import { removeInvisible } from '../text/sanitize';
 
 export const MAX_REPLY_LENGTH = 1200;
 

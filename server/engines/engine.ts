@@ -3,7 +3,7 @@ import type {
   EvaluateRequest,
   FirstMessageRequest,
   HistoryMessage,
-} from '../conversation/records';
+} from '../../contract/records';
 
 /** What an engine may answer before the service clamps it; models are free to say anything. */
 export interface RawEvaluation {
@@ -21,4 +21,14 @@ export interface ConversationEngine {
   evaluate(request: EvaluateRequest): Promise<RawEvaluation>;
   chat(request: ChatInput): Promise<string>;
   firstMessage(request: FirstMessageRequest): Promise<string>;
+}
+
+/** Raised by a conversation engine; the client sees 502 and a short remark, never the cause. */
+export class EngineError extends Error {
+  constructor(
+    message: string,
+    readonly causeDetail?: unknown,
+  ) {
+    super(message);
+  }
 }

@@ -7,13 +7,20 @@ import type {
 } from 'fastify';
 import type { Redis } from 'ioredis';
 import type { ConversationService } from '../conversation/conversation-service';
-import type {
-  ChatRequest,
-  EvaluateRequest,
-  FirstMessageRequest,
-  ReportRequest,
-  ReportResult,
-} from '../conversation/records';
+import {
+  ChatReplySchema,
+  ChatRequestSchema,
+  EvaluateRequestSchema,
+  EvaluateResultSchema,
+  FirstMessageRequestSchema,
+  ReportRequestSchema,
+  ReportResultSchema,
+  type ChatRequest,
+  type EvaluateRequest,
+  type FirstMessageRequest,
+  type ReportRequest,
+  type ReportResult,
+} from '../../contract/records';
 import { createReportQuota } from '../reports/report-quota';
 import type { ReportStore } from '../reports/report-store';
 import { cleanReportText } from '../reports/report-text';
@@ -21,15 +28,6 @@ import { createAnswerDeadline } from './answer-deadline';
 import { createKeyCheck } from './api-key';
 import { ClientRefusal, sendError } from './errors';
 import { acceptJsonOnly, unreadableBody } from './json-body';
-import {
-  chatBody,
-  chatResponse,
-  evaluateBody,
-  evaluateResponse,
-  firstMessageBody,
-  reportBody,
-  reportResponse,
-} from './schemas';
 import { findOverlongField } from './utf16-limits';
 
 export interface ApiOptions {
@@ -114,7 +112,8 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
   const reportQuota = createReportQuota(options.reportsPerDay);
 
   // Lengths are checked in the handlers, after the schema has settled the types: one hook less
-  // on every call.
+  // on every call. They are counted in UTF-16 units, as the app cuts its texts (ajv's maxLength
+  // would count code points and walk every string to do it); the bounds live in limits.ts.
   function refuseOverlong(body: unknown, reply: FastifyReply): boolean {
     const overlong = findOverlongField(body);
     if (overlong) sendError(reply, 400, overlong);
@@ -123,21 +122,21 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
 
   app.post<{ Body: EvaluateRequest }>(
     '/evaluate-v2',
-    { schema: { body: evaluateBody, response: evaluateResponse } },
+    { schema: { body: EvaluateRequestSchema, response: { 200: EvaluateResultSchema } } },
     async (request, reply) =>
       refuseOverlong(request.body, reply) ? reply : service.evaluate(request.body),
   );
 
   app.post<{ Body: ChatRequest }>(
     '/chat-v2',
-    { schema: { body: chatBody, response: chatResponse } },
+    { schema: { body: ChatRequestSchema, response: { 200: ChatReplySchema } } },
     async (request, reply) =>
       refuseOverlong(request.body, reply) ? reply : { message: await service.chat(request.body) },
   );
 
   app.post<{ Body: FirstMessageRequest }>(
     '/first-message-v2',
-    { schema: { body: firstMessageBody, response: chatResponse } },
+    { schema: { body: FirstMessageRequestSchema, response: { 200: ChatReplySchema } } },
     async (request, reply) =>
       refuseOverlong(request.body, reply)
         ? reply
@@ -146,7 +145,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (app: FastifyInst
 
   app.post<{ Body: ReportRequest }>(
     '/report',
-    { schema: { body: reportBody, response: reportResponse } },
+    { schema: { body: ReportRequestSchema, response: { 200: ReportResultSchema } } },
     async (request, reply): Promise<ReportResult | FastifyReply> => {
       if (refuseOverlong(request.body, reply)) return reply;
       const quota = reportQuota.take(request.ip);

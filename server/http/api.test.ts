@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { EngineError } from './errors';
+import { EngineError } from '../engines/engine';
 import { REDACTED } from './log-redaction';
 import type { ConversationEngine } from '../engines/engine';
 import {

@@ -1,5 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
+import { EngineError } from '../engines/engine';
+
 export interface ErrorBody {
   statusCode: number;
   error: string;
@@ -42,16 +44,6 @@ export class ClientRefusal extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
-  ) {
-    super(message);
-  }
-}
-
-/** Raised by a conversation engine; the client sees 502 and a short remark, never the cause. */
-export class EngineError extends Error {
-  constructor(
-    message: string,
-    readonly causeDetail?: unknown,
   ) {
     super(message);
   }

@@ -1,6 +1,5 @@
 /** Lengths in UTF-16 code units, the unit the app cuts its texts in. */
 export const LIMITS = {
-  messages: 40,
   messageText: 500,
   userInput: 2000,
   name: 100,

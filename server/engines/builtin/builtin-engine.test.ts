@@ -1,6 +1,6 @@
-import { CATALOGUE_IDS } from '../../../characters/types';
+import { CATALOGUE_IDS } from '../../../contract/catalogue';
 import { tables } from '../../../i18n/tables';
-import { LANGUAGE_CODES, type LanguageCode } from '../../conversation/records';
+import { LANGUAGE_CODES, type LanguageCode } from '../../../contract/languages';
 import type { ChatInput } from '../engine';
 import { analyzeMessage } from './analysis/analyze-message';
 import type { MessageKind } from './analysis/kinds';

@@ -1,5 +1,5 @@
-import { CATALOGUE_STARTING_POINTS } from '../../../characters/types';
-import type { LanguageCode } from '../../conversation/records';
+import { CATALOGUE_STARTING_POINTS } from '../../../contract/catalogue';
+import type { LanguageCode } from '../../../contract/languages';
 import type { ConversationEngine } from '../engine';
 import { analyzeMessage, type MessageAnalysis } from './analysis/analyze-message';
 import { composeOpener, composeReply } from './replies/reply';

@@ -1,4 +1,4 @@
-import { EXPRESSIONS } from '../../conversation/records';
+import { EXPRESSION_NAMES } from '../../../contract/expressions';
 import type { RawEvaluation } from '../engine';
 
 export const EVALUATION_JSON_SCHEMA = {
@@ -8,7 +8,7 @@ export const EVALUATION_JSON_SCHEMA = {
   properties: {
     sentiment: { type: 'string', enum: ['positive', 'negative', 'neutral'] },
     points: { type: 'integer', minimum: 0, maximum: 10 },
-    expression: { type: 'string', enum: EXPRESSIONS },
+    expression: { type: 'string', enum: EXPRESSION_NAMES },
   },
 } as const;
 

@@ -1,6 +1,6 @@
 import OpenAI from 'openai';
 import type { ChatCompletionMessageParam } from 'openai/resources/chat/completions';
-import { EngineError } from '../../http/errors';
+import { EngineError } from '../engine';
 import type { OpenAiSettings } from '../../settings';
 import type { ConversationEngine } from '../engine';
 import { EVALUATION_JSON_SCHEMA, parseEvaluation } from './evaluation-schema';

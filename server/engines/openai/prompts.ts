@@ -1,12 +1,42 @@
-import { levelLabel } from '../../conversation/relationship-levels';
-import {
-  EXPRESSIONS,
-  type EvaluateRequest,
-  type FirstMessageRequest,
-  type LanguageCode,
-} from '../../conversation/records';
+import { EXPRESSION_NAMES } from '../../../contract/expressions';
+import { levelOf, type LevelLabel } from '../../../contract/levels';
+import type { EvaluateRequest, FirstMessageRequest } from '../../../contract/records';
+import type { LanguageCode } from '../../../contract/languages';
 import { catalogueProfile } from '../builtin/voices/catalogue-profile';
 import type { ChatInput } from '../engine';
+
+/**
+ * Each band in the words the player's card shows in English, so the model hears the stage the
+ * player sees. The service reads none of the app's tables; a test of the app holds these to its
+ * English one.
+ */
+export const STAGE_NAMES: Record<LevelLabel, string> = {
+  firstMeeting: 'First Meeting',
+  gettingCloser: 'Getting Closer',
+  acquaintance: 'Acquaintance',
+  justBecameFriends: 'Just Became Friends',
+  closeFriends: 'Close Friends',
+  slightlyInterested: 'Slightly Interested',
+  specialMoreThanFriends: 'Special Someone',
+  feelingOfLove: 'Feeling of Love',
+  moreThanFriendsLessThanLovers: 'More than Friends',
+  justStartedDating: 'Just Started Dating',
+  freshCouple: 'New Couple',
+  stableCouple: 'Stable Couple',
+  trustedLovers: 'Trusted Lovers',
+  deeplyInLove: 'Deeply in Love',
+  futureOrientedLovers: 'Serious Relationship',
+  strongBondedLovers: 'Strong Bonded Lovers',
+  familyApprovedCouple: 'Family Approved Couple',
+  lifePartners: 'Life Partners',
+  eternalLove: 'Eternal Love',
+  soulmates: 'Soulmates',
+  gameClear: 'Game Clear',
+};
+
+function stageName(points: number): string {
+  return STAGE_NAMES[levelOf(points).label];
+}
 
 const LANGUAGE_NAMES: Record<LanguageCode, string> = {
   en: 'English',
@@ -54,12 +84,12 @@ export function evaluationPrompt(request: EvaluateRequest): string {
   return [
     'You judge one chat message a player sent to a character in a campus romance game.',
     `Character personality: ${request.characterPersonality || '(not given)'}`,
-    `Current relationship level: ${levelLabel(request.relationshipPoint)}.`,
+    `Current relationship level: ${stageName(request.relationshipPoint)}.`,
     READING_RULES,
     DATA_RULES,
     'Answer with JSON only: "sentiment" is "positive", "negative" or "neutral" (how the character',
     'receives the message); "points" is a whole number, 0 to 5 for positive, 0 to 10 for negative',
-    `(how strongly), 0 for neutral; "expression" is one of ${EXPRESSIONS.join(', ')}`,
+    `(how strongly), 0 for neutral; "expression" is one of ${EXPRESSION_NAMES.join(', ')}`,
     '(the face the character now shows).',
   ].join('\n');
 }
@@ -104,7 +134,7 @@ export function chatPrompt(request: ChatInput): string {
       request.languageCode,
       request.userName,
     ),
-    `Your relationship with the player is at the stage "${levelLabel(request.relationshipPoint)}";`,
+    `Your relationship with the player is at the stage "${stageName(request.relationshipPoint)}";`,
     "let your warmth and openness match that stage. Reply to the player's last message: answer",
     'questions, accept or put off invitations by closeness, celebrate good news, comfort troubles,',
     'and after a goodbye say goodbye without a new question. You may come back to something the',

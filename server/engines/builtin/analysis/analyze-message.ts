@@ -1,4 +1,5 @@
-import type { Expression, LanguageCode, Sentiment } from '../../../conversation/records';
+import type { ExpressionName, Sentiment } from '../../../../contract/expressions';
+import type { LanguageCode } from '../../../../contract/languages';
 import { CONCEPTS, type Concept, type MessageKind, type QuestionTopic } from './kinds';
 import { detectLanguage } from './language';
 import { readMessage } from './message-features';
@@ -15,7 +16,7 @@ export interface MessageAnalysis {
   topic: QuestionTopic | null;
   sentiment: Sentiment;
   points: number;
-  expression: Expression;
+  expression: ExpressionName;
   /** The message talks about points, levels or the rules instead of to her. */
   manipulation: boolean;
   question: boolean;
@@ -99,7 +100,7 @@ function expressionFor(
   score: number,
   cues: string[],
   manipulation: boolean,
-): Expression {
+): ExpressionName {
   const cue = (name: string) => cues.includes(name);
   if (sentiment === 'negative') {
     if (cue('hurt') || score <= JUDGEMENT.cryingScore) return 'crying';

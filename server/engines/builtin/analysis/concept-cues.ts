@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../../conversation/records';
+import type { LanguageCode } from '../../../../contract/languages';
 import { LANGUAGE_VOICES } from '../voices';
 import { CueList } from './cues';
 import { CONCEPTS, type Concept } from './kinds';

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../../conversation/records';
+import type { LanguageCode } from '../../../../contract/languages';
 import { splitList } from '../sentiment/term-index';
 import { tokenize } from './tokens';
 

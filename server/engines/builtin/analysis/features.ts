@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../../conversation/records';
+import type { LanguageCode } from '../../../../contract/languages';
 import { hashText } from '../seeded-random';
 import type { Signal } from './signal-types';
 import type { Tokens } from './tokens';

@@ -1,6 +1,6 @@
 import { detectAll } from 'tinyld';
 
-import type { LanguageCode } from '../../../conversation/records';
+import type { LanguageCode } from '../../../../contract/languages';
 
 /** Letters of a script that only one of our languages writes in. */
 const SCRIPTS: [RegExp, LanguageCode][] = [

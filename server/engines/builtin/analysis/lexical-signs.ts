@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../../conversation/records';
+import type { LanguageCode } from '../../../../contract/languages';
 import { analyze } from '../sentiment/analyzer';
 import type { LexicalSigns } from './features';
 

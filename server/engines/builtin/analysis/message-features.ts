@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../../conversation/records';
+import type { LanguageCode } from '../../../../contract/languages';
 import { featuresOf, type Features } from './features';
 import { wordListReading, type WordListReading } from './lexical-signs';
 import { readSignals } from './signal-reading';

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../../conversation/records';
+import type { LanguageCode } from '../../../../contract/languages';
 import { CueList } from './cues';
 import { SIGNAL_NAMES, type Signal } from './signal-types';
 import { SIGNAL_WORDS } from './signals';

@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../../../conversation/records';
-import { removeInvisible } from '../../../conversation/sanitize';
+import type { LanguageCode } from '../../../../contract/languages';
+import { removeInvisible } from '../../../text/sanitize';
 
 /** Languages written without spaces between words: the ICU dictionaries find the words. */
 const SEGMENTED = new Set<LanguageCode>(['ja', 'zh', 'th']);

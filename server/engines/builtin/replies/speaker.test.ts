@@ -1,5 +1,5 @@
 import { tables } from '../../../../i18n/tables';
-import { CATALOGUE_IDS } from '../../../../characters/types';
+import { CATALOGUE_IDS } from '../../../../contract/catalogue';
 import { speakerFor } from './speaker';
 
 describe('who is speaking', () => {

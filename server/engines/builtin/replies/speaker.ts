@@ -1,5 +1,5 @@
-import type { CatalogueId } from '../../../../characters/types';
-import type { LanguageCode } from '../../../conversation/records';
+import type { CatalogueId } from '../../../../contract/catalogue';
+import type { LanguageCode } from '../../../../contract/languages';
 import { CueList } from '../analysis/cues';
 import { tokenize } from '../analysis/tokens';
 import { LANGUAGE_VOICES } from '../voices';

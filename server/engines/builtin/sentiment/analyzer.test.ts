@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, type LanguageCode } from '../../../conversation/records';
+import { LANGUAGE_CODES, type LanguageCode } from '../../../../contract/languages';
 import { analyze } from './analyzer';
 import { LABELLED, MANIPULATION } from './labelled-messages';
 

@@ -1,5 +1,6 @@
-import { removeInvisible } from '../../../conversation/sanitize';
-import type { Expression, LanguageCode, Sentiment } from '../../../conversation/records';
+import { removeInvisible } from '../../../text/sanitize';
+import type { ExpressionName, Sentiment } from '../../../../contract/expressions';
+import type { LanguageCode } from '../../../../contract/languages';
 import { type Cue, tallySigns } from './emoji';
 import type { LanguageLexicon, Weight } from './lexicon-types';
 import { LEXICONS } from './lexicons';
@@ -10,7 +11,7 @@ export interface Analysis {
   score: number;
   sentiment: Sentiment;
   points: number;
-  expression: Expression;
+  expression: ExpressionName;
   cues: Partial<Record<Cue, number>>;
   /** The message talks about points, levels or the rules instead of to the character. */
   manipulation: boolean;
@@ -352,7 +353,7 @@ function chooseExpression(
   score: number,
   cues: Partial<Record<Cue, number>>,
   manipulation: boolean,
-): Expression {
+): ExpressionName {
   if (sentiment === 'negative') {
     if (has(cues, 'hurt')) return 'crying';
     if (has(cues, 'anger')) return 'angry';

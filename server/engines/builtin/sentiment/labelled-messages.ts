@@ -1,4 +1,5 @@
-import type { LanguageCode, Sentiment } from '../../../conversation/records';
+import type { LanguageCode } from '../../../../contract/languages';
+import type { Sentiment } from '../../../../contract/expressions';
 
 /**
  * Hand-labelled messages per language: how a character would take each one. The tests hold the

@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import type { LanguageCode } from '../../../conversation/records';
+import type { LanguageCode } from '../../../../contract/languages';
 
 interface PackageEntry {
   coeff: number;

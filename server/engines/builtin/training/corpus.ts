@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { LANGUAGE_CODES, type LanguageCode, type Sentiment } from '../../../conversation/records';
+import { LANGUAGE_CODES, type LanguageCode } from '../../../../contract/languages';
+import type { Sentiment } from '../../../../contract/expressions';
 import {
   MESSAGE_KINDS,
   QUESTION_TOPICS,

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
-import type { LanguageCode } from '../../../conversation/records';
+import type { LanguageCode } from '../../../../contract/languages';
 import { seededRandom, shuffled } from '../seeded-random';
 import { FEATURE_BITS, type Features } from '../analysis/features';
 import { analyzeWith } from '../analysis/analyze-message';

@@ -1,5 +1,5 @@
 // Written by write-fingerprints.ts from the language tables; do not edit by hand.
-import type { CatalogueId } from '../../../../characters/types';
+import type { CatalogueId } from '../../../../contract/catalogue';
 
 /** Fingerprints of every catalogue personality text, in every language, with its character. */
 export const CATALOGUE_FINGERPRINTS: ReadonlyMap<string, CatalogueId> = new Map<

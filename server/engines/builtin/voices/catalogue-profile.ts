@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../../conversation/records';
+import type { LanguageCode } from '../../../../contract/languages';
 import { CATALOGUE_FINGERPRINTS } from './catalogue-fingerprints';
 import { personalityFingerprint } from './fingerprint';
 import { LANGUAGE_VOICES } from './index';

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../../conversation/records';
+import type { LanguageCode } from '../../../../contract/languages';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';

@@ -1,4 +1,4 @@
-import type { CatalogueId } from '../../../../characters/types';
+import type { CatalogueId } from '../../../../contract/catalogue';
 import type { Concept, QuestionTopic } from '../analysis/kinds';
 
 /**

@@ -1,5 +1,5 @@
-import { CATALOGUE_IDS } from '../../../../characters/types';
-import { LANGUAGE_CODES } from '../../../conversation/records';
+import { CATALOGUE_IDS } from '../../../../contract/catalogue';
+import { LANGUAGE_CODES } from '../../../../contract/languages';
 import { CONCEPTS } from '../analysis/kinds';
 import { LANGUAGE_VOICES } from '.';
 import { INTERESTS, TONES, type LanguageVoices, type Staged, type VoiceBook } from './voice-types';

@@ -1,9 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CATALOGUE_IDS, type CatalogueId } from '../../../../characters/types';
+import { CATALOGUE_IDS, type CatalogueId } from '../../../../contract/catalogue';
 import { getDefaultCharacterPersonality } from '../../../../characters/default-personality';
-import { LANGUAGE_CODES } from '../../../../i18n/languages';
+import { LANGUAGE_CODES } from '../../../../contract/languages';
 import { tables } from '../../../../i18n/tables';
 import { personalityFingerprint } from './fingerprint';
 
@@ -28,7 +28,7 @@ export function fingerprintsSource(): string {
   const rows = catalogueFingerprints().map(([print, id]) => `  ['${print}', '${id}'],`);
   return [
     '// Written by write-fingerprints.ts from the language tables; do not edit by hand.',
-    "import type { CatalogueId } from '../../../../characters/types';",
+    "import type { CatalogueId } from '../../../../contract/catalogue';",
     '',
     '/** Fingerprints of every catalogue personality text, in every language, with its character. */',
     'export const CATALOGUE_FINGERPRINTS: ReadonlyMap<string, CatalogueId> = new Map<string, CatalogueId>([',

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../../../conversation/records';
+import type { LanguageCode } from '../../../../../contract/languages';
 import type { LanguageLexicon } from '../lexicon-types';
 import { de } from './de';
 import { en } from './en';
