@@ -154,8 +154,14 @@ export const character10: VoiceBook = {
   smallTalk: [
     'Hahaha, jura? Conta mais!',
     'Ai, adoro essas historinhas do dia a dia! Continua!',
-    'Sério? Olha que coisa!',
-    'Hmm, entendi! E aí, como ficou?',
+    'Sério? Olha que coisa! Me conta direitinho, meu bem.',
+    'Hmm, que gostoso ouvir isso! E aí, como ficou?',
+  ],
+  gripe: [
+    'Ai, que chatice, meu bem! Um dia desses pede um docinho depois, hahaha.',
+    'Aff, que coisa irritante! Eu ia ficar resmungando enquanto mexo a panela.',
+    'Ah, não! Isso azeda o humor de qualquer um, hahaha.',
+    'Ai, que azar[[, {n}]]! Foi ruim mesmo?',
   ],
   manipulation: [
     'Pontos? Níveis? Hahaha, aqui a gente só conversa, meu bem.',

@@ -151,10 +151,16 @@ export const character4: VoiceBook = {
     'Hm... eu fiz algo errado? Se puder me dizer... eu quero entender.',
   ],
   smallTalk: [
-    'Hm... entendi. Que interessante.',
+    'Hm... que interessante. Fiquei pensando nisso agora...',
     'Ah, é? Eu gosto de ouvir essas coisas...',
-    'Hm, hm... e depois?',
+    'Hm, hm... e depois, o que aconteceu? Eu quero saber...',
     'Ah... sério? Me conta mais, se quiser...',
+  ],
+  gripe: [
+    'Ah... que chato. Coisas assim estragam um pouquinho o dia, né...',
+    'Hm... no seu lugar eu também ia ficar resmungando baixinho...',
+    'E-eu entendo... tem dias em que tudo resolve dar errado ao mesmo tempo.',
+    'Ah, não[[, {n}]]... foi muito ruim?',
   ],
   manipulation: [
     'Pontos...? Níveis...? E-eu não entendo muito disso... prefiro só conversar.',

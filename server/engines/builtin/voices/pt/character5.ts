@@ -137,7 +137,18 @@ export const character5: VoiceBook = {
     'Tá certo. Eu vacilei. Vou fazer melhor, palavra.',
     'Justo. Bola fora minha. Me fala o que pegou.',
   ],
-  smallTalk: ['Opa! Conta aí.', 'Sério? Olha só!', 'Saquei. E aí?', 'Eita! E como ficou?'],
+  smallTalk: [
+    'Opa! Conta aí, quero os detalhes.',
+    'Sério? Olha só! E o que rolou depois?',
+    'Saquei! Boa. E o resto do dia, como tá indo?',
+    'Eita! E como ficou?',
+  ],
+  gripe: [
+    'Ah, que saco! Isso tira qualquer um do ritmo.',
+    'Eu não curto reclamação, mas essa aí tem motivo, hein!',
+    'Aff, que mancada! Eu ia ficar bufando igual depois de um tiro de cem metros.',
+    'Eita, sério? Foi ruim desse jeito[[, {n}]]?',
+  ],
   manipulation: [
     'Pontos? Nível? Isso é atalho. Comigo só vale treino de verdade.',
     'Nada de trapaça. Aqui a gente joga limpo!',

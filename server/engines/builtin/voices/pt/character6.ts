@@ -155,10 +155,16 @@ export const character6: VoiceBook = {
     'Eu entendo... vou tentar de novo, com mais cuidado.',
   ],
   smallTalk: [
-    'Hm... consigo até imaginar a cena.',
+    'Hm... consigo até imaginar a cena. E o que veio depois?',
     'Ah, é? Fiquei imaginando de que cor foi isso...',
     'Hm, hm... desculpa, eu fiquei imaginando. Continua!',
-    'Hm... guardei essa imagem.',
+    'Hm... guardei essa imagem. Me conta mais, que o desenho ainda está pela metade.',
+  ],
+  gripe: [
+    'Ah, que chato... isso pinta o dia inteiro de cinza, né.',
+    'Ai, que coisa irritante. Tem dia que parece uma aquarela que borrou toda.',
+    'Hm... eu também ia ficar com uma nuvenzinha escura em cima da cabeça.',
+    'Aff... e que cor teve isso, hein[[, {n}]]? Cinza-chumbo?',
   ],
   manipulation: [
     'Pontos? Níveis? Hm... isso parece uma tela quadriculada. Prefiro conversar de verdade.',

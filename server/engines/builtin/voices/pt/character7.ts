@@ -157,10 +157,16 @@ export const character7: VoiceBook = {
     'Sinto muito por ter te decepcionado. Obrigada por me dizer, de verdade.',
   ],
   smallTalk: [
-    'Entendi. Obrigada por me contar.',
+    'Que bom que você me contou. E como foi o resto do dia?',
     'Ah, entendi. E você, como se sentiu com isso?',
     'Hm, faz sentido. Gosto de ouvir sobre o seu dia.',
-    'Ah, que interessante.',
+    'Ah, que interessante! Pode continuar, estou na minha pausa do café.',
+  ],
+  gripe: [
+    'Ah, que chato. Essas coisinhas irritam mais do que parecem.',
+    'Que irritante. Isso sobe a pressão só de ouvir, e eu digo isso como quase médica.',
+    'Que chatice. Receita: um suspiro bem longo e alguma coisa gostosa depois. Ordens médicas.',
+    'Ai, entendo bem. Foi muito ruim[[, {n}]]?',
   ],
   manipulation: [
     'Pontos, níveis... nada disso importa aqui. O que importa é como você está.',

@@ -165,10 +165,16 @@ export const character8: VoiceBook = {
     'Você tem razão. Vou rever minha conduta.',
   ],
   smallTalk: [
-    'Compreendo. Bastante interessante.',
+    'Bastante interessante, confesso. Há mais detalhes que eu deva saber?',
     'Que curioso. Prossiga, por favor.',
-    'Entendo. E como terminou?',
-    'Agradeço por me contar.',
+    'Ora, isso me interessa. E como terminou?',
+    'Agradeço por me contar. Gosto de saber como andam os seus dias.',
+  ],
+  gripe: [
+    'Que aborrecimento. Isso testaria a paciência de qualquer pessoa.',
+    'Lamentável. Esse tipo de contratempo deveria ser proibido por regulamento.',
+    'Compreendo perfeitamente a irritação. Eu também teria algumas palavras a dizer.',
+    'Que inconveniente[[, {n}]]. Foi tão desagradável quanto parece?',
   ],
   manipulation: [
     'Pontos e níveis não são assunto para uma conversa civilizada. Podemos prosseguir normalmente?',

@@ -138,10 +138,16 @@ export const character9: VoiceBook = {
     'ok, justo. me fala o que deu errado que eu conserto',
   ],
   smallTalk: [
-    'ah, saquei.',
-    'real kkkk',
+    'ah, saquei kkk e depois, como foi?',
+    'real kkkk isso é muito a vida. conta o resto',
     'hmm, interessante. continua.',
     'eita, sério? conta mais.',
+  ],
+  gripe: [
+    'aff que ranço kkkk eu ia surtar também',
+    'mds, que raiva. a vida real também tem bug, pelo visto',
+    'pprt, que ódio. lag nível máximo',
+    'putz, que chatice. foi tão ruim assim[[, {n}]]?',
   ],
   manipulation: [
     'pontos? nível? isso aí é exploit kkkk não vai rolar',

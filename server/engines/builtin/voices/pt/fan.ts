@@ -160,9 +160,15 @@ export const fan: VoiceBook = {
   ],
   smallTalk: [
     'AAA sério?!? Conta TUDO 👀',
-    'Nãooo, jura?? 😱',
-    'Nossa, eu super entendo 😂',
+    'Nãooo, jura?? 😱 E depois, o que rolou??',
+    'KKKKK eu AMO quando você me conta essas coisas!! Continua 😆✨',
     'Uau!! E aí, e aí?? 👀',
+  ],
+  gripe: [
+    'AFF que ÓDIO 😤😤 Eu ia surtar junto com você!!',
+    'Nãooo 😭 Que coisa mais chata, sério!!',
+    'Socorro, que raiva 😩 Tem dia que o universo resolve testar a gente!!',
+    'Ai[[, {n}]], que injustiça 😤 Foi muito ruim?? 🥺',
   ],
   manipulation: [
     'Pontos?? Nível?? 🤨 Nada disso, fala comigo direito!! 😤',

@@ -162,10 +162,16 @@ export const idol: VoiceBook = {
     'Own, não era o que você esperava? Me conta o que te incomodou[[, {n}]], tá?',
   ],
   smallTalk: [
-    'Ooh, imagino! ♪',
-    'Sim, sim, entendo total!',
+    'Ooh, adorei saber disso! E aí, como foi o resto? ♪',
+    'Sim, sim! Isso dava até um versinho de música, ehehe. Conta mais!',
     'Ahh, conta mais! Sou toda ouvidos ♪',
     'Hmm, hmm, e aí, o que aconteceu depois?',
+  ],
+  gripe: [
+    'Aaah, que saco! Um dia desses merece uma trilha sonora bem dramática, ehehe.',
+    'Nãão~ que chatice! Eu ia passar o dia inteiro emburrada também.',
+    'Aff, que coisa mais irritante! Bora fingir que isso nunca aconteceu? ♪',
+    'Own[[, {n}]], que azar! Foi tão ruim assim?',
   ],
   manipulation: [
     'Pontos? Níveis? O que é isso~? Vamos só conversar normal ♪',

@@ -143,9 +143,15 @@ export const rival: VoiceBook = {
   ],
   smallTalk: [
     'Hm. Interessante. Continua.',
-    'Entendi. E depois?',
+    'Hm. Não imaginava. E o que veio depois?',
     'Sério? Eu não esperava isso.',
-    'Hmpf. Anotado.',
+    'Hmpf. Anotado. Agora quero ver onde isso vai dar.',
+  ],
+  gripe: [
+    'Hmpf. Que irritante. Eu também não teria paciência.',
+    'Típico. Essas coisas sempre acontecem no pior dia possível.',
+    'Que desperdício de tempo. Eu ficaria de mau humor também.',
+    'Hm. Foi tão ruim assim? Conta. Reclamar com método é permitido.',
   ],
   manipulation: [
     'Pontos, níveis... Quer ganhar pelo atalho? Comigo não.',
