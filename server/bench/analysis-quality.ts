@@ -9,9 +9,13 @@ import { HELD_OUT } from './held-out-messages';
 
 // `npm run bench:analysis`: how the builtin engine reads messages it was never trained or tuned
 // on (held-out/*.tsv, written apart from the training lines), per language and per kind, and how
-// it does on the plain messages the word lists started from.
+// it does on the plain messages the word lists started from. `-- --set held-out-2` reads the
+// second held-out set, written later by other hands, instead of the first.
 
-const held = readLabelledLines(join(__dirname, 'held-out')).lines;
+const setAt = process.argv.indexOf('--set');
+const set = setAt >= 0 ? process.argv[setAt + 1] : 'held-out';
+if (!set || !/^held-out(-\d+)?$/.test(set)) throw new Error(`unknown held-out set: ${set}`);
+const held = readLabelledLines(join(__dirname, set)).lines;
 
 type Tally = { right: number; total: number };
 const tally = () => ({ right: 0, total: 0 });

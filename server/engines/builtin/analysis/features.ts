@@ -59,6 +59,8 @@ const NEGATABLE: Signal[] = [
   'affection',
   'letdown',
   'tease',
+  // "didn't pass", "didn't get the job": an achievement turned is a failure.
+  'achieve',
 ];
 
 /** Pairs that mean more together than apart: praise beside a complaint is how irony sounds. */
@@ -97,8 +99,9 @@ function signalFeatures(into: Map<number, number>, signals: Map<Signal, number[]
   for (const [first, second] of PAIRS) {
     if (signals.has(first) && signals.has(second)) add(into, `pair:${first}+${second}`, 1);
   }
-  // "I hate myself", "I'm so stupid": harsh words about oneself, with no "you" in sight.
-  if (signals.has('me') && !signals.has('you')) {
+  // "I hate myself", "I'm so stupid", "feel worthless": harsh words about oneself, with no "you"
+  // in sight. Languages that drop the pronoun still say how they feel.
+  if ((signals.has('me') || signals.has('feel')) && !signals.has('you')) {
     for (const signal of SELF_DIRECTED) if (signals.has(signal)) add(into, `self:${signal}`, 1);
   }
 }
