@@ -20,6 +20,8 @@ export interface MessageAnalysis {
   /** The message talks about points, levels or the rules instead of to her. */
   manipulation: boolean;
   question: boolean;
+  /** A plain remark that grumbles about something other than her ("the bus was awful"). */
+  gripe: boolean;
   /** Things the user talked about, in the order of CONCEPTS. */
   concepts: Concept[];
 }
@@ -173,6 +175,8 @@ export function analyzeWith(
     sentiment = 'neutral';
   }
   const cues = conceptCues(language);
+  const grumbles =
+    lists.score < 0 || signals.has('trouble') || signals.has('insult') || signals.has('letdown');
   return {
     language,
     kind,
@@ -183,6 +187,7 @@ export function analyzeWith(
     expression: expressionFor(sentiment, kind, lists.score, lists.cues, manipulation),
     manipulation,
     question: QUESTIONS.has(kind) || /[?？]/.test(tokens.text),
+    gripe: kind === 'smallTalk' && sentiment !== 'negative' && grumbles && !signals.has('you'),
     concepts: CONCEPTS.filter((concept) => cues[concept].count(tokens.words) > 0),
   };
 }

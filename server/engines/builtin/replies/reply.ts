@@ -88,6 +88,7 @@ function mainLines(input: ReplyInput, said: Said): Line[] {
   const { voice } = speaker;
   const stage = closeness(input.points);
   if (analysis.manipulation) return voice.manipulation;
+  if (analysis.gripe && voice.gripe?.length) return voice.gripe;
   switch (analysis.kind) {
     case 'greeting': {
       const earlierExchange = input.history.slice(0, -1).some((line) => line.role === 'user');
@@ -216,7 +217,8 @@ export function composeReply(input: ReplyInput): string {
   }
   parts.push(main);
 
-  const quiet = NO_QUESTION.has(analysis.kind) || analysis.manipulation;
+  // A groan along with a grumble is the whole answer: a new topic after it reads as not listening.
+  const quiet = NO_QUESTION.has(analysis.kind) || analysis.manipulation || analysis.gripe;
   if (!quiet) {
     // A hello invites what happened since; a plain remark only sometimes.
     const mayRecall =

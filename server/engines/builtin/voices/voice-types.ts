@@ -70,6 +70,11 @@ export interface VoiceBook {
   disappointment: Line[];
   /** Picks up a plain remark and keeps the talk going. */
   smallTalk: Line[];
+  /**
+   * A small everyday annoyance of the user's (a late bus, cafeteria food, rain): she groans along
+   * lightly; no comfort as for real trouble, and no change of subject.
+   */
+  gripe?: Line[];
   /** For talk of points, levels or rules instead of to her. */
   manipulation: Line[];
   /** Her own questions to keep the conversation going. */
