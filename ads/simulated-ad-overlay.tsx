@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/i18n';
+
 import { useSimulatedAdStore } from './simulated-ad-store';
 
 export const SIMULATED_REWARD_SECONDS = 5;
@@ -27,7 +29,9 @@ function RewardCountdown({ earnReward }: { earnReward: () => void }) {
   }, [secondsLeft, earnReward]);
   return (
     <Text style={styles.body}>
-      {secondsLeft > 0 ? `Reward in ${secondsLeft} s` : 'Reward granted'}
+      {secondsLeft > 0
+        ? translate('simulatedAd.rewardIn', { seconds: secondsLeft })
+        : translate('simulatedAd.rewardGranted')}
     </Text>
   );
 }
@@ -41,12 +45,12 @@ export function SimulatedAdOverlay() {
       style={styles.scrim}
       testID="simulated-ad"
       accessibilityRole="alert"
-      accessibilityLabel="Advertisement"
+      accessibilityLabel={translate('simulatedAd.label')}
     >
       <Pressable
         testID="simulated-ad-close"
         accessibilityRole="button"
-        accessibilityLabel="Close ad"
+        accessibilityLabel={translate('simulatedAd.close')}
         onPress={showing.close}
         hitSlop={12}
         style={styles.close}
@@ -54,12 +58,12 @@ export function SimulatedAdOverlay() {
         <Text style={styles.closeText}>×</Text>
       </Pressable>
       <View style={styles.card}>
-        <Text style={styles.badge}>AD</Text>
-        <Text style={styles.title}>Sample advertisement</Text>
+        <Text style={styles.badge}>{translate('simulatedAd.badge')}</Text>
+        <Text style={styles.title}>{translate('simulatedAd.title')}</Text>
         {showing.kind === 'rewardedInterstitial' ? (
           <RewardCountdown earnReward={showing.earnReward} />
         ) : (
-          <Text style={styles.body}>This space shows an ad in the store app.</Text>
+          <Text style={styles.body}>{translate('simulatedAd.body')}</Text>
         )}
       </View>
     </View>

@@ -10,6 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { translate } from '../i18n';
 import { FixedColors } from '../theme/fixed-colors';
 import { Fonts } from '../theme/fonts';
 import { Layouts } from '../theme/layouts';
@@ -38,7 +39,7 @@ export type LabelTextInputProps = Omit<
   showCounter?: boolean;
   errorMessage?: string;
   placeholder?: string;
-  /** Read out by screen readers for the clear button. */
+  /** Read out by screen readers for the clear button; the catalogue's "Clear text" by default. */
   clearButtonAccessibilityLabel?: string;
   ref?: Ref<TextInput>;
 };
@@ -60,7 +61,7 @@ export function LabelTextInput({
   showCounter = true,
   errorMessage = '',
   placeholder = '',
-  clearButtonAccessibilityLabel = 'Clear text',
+  clearButtonAccessibilityLabel,
   ref,
   style,
   onFocus,
@@ -147,7 +148,9 @@ export function LabelTextInput({
               onPress={handleClear}
               hitSlop={CLEAR_HIT_SLOP}
               accessibilityRole="button"
-              accessibilityLabel={clearButtonAccessibilityLabel}
+              accessibilityLabel={
+                clearButtonAccessibilityLabel ?? translate('accessibility.clearText')
+              }
               testID={`${idPrefix}-clear`}
               style={({ pressed }) => [styles.clearButton, pressed && styles.clearButtonPressed]}
             >

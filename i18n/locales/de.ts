@@ -23,6 +23,26 @@ export const de: LocaleTable = {
     watchAdButton: 'Werbung abspielen',
     errorOccurredWhenDisplay: 'Beim Anzeigen der Werbung ist ein Fehler aufgetreten.',
   },
+  accessibility: {
+    clearText: 'Text löschen',
+    sendMessage: 'Nachricht senden',
+    closeDialog: 'Schließen',
+    coachMarkHint: 'Tippe irgendwo hin, um den Hinweis zu schließen.',
+    sentiment: {
+      positive: 'Es wird wärmer',
+      neutral: 'Keine Veränderung',
+      negative: 'Es kühlt ab',
+    },
+  },
+  simulatedAd: {
+    label: 'Werbung',
+    badge: 'ANZEIGE',
+    title: 'Beispielanzeige',
+    body: 'In der App aus dem Store erscheint hier Werbung.',
+    rewardIn: 'Belohnung in {{seconds}} s',
+    rewardGranted: 'Belohnung erhalten',
+    close: 'Werbung schließen',
+  },
   error: {
     sorryMessage:
       'Wir bitten vielmals um Entschuldigung für die Unannehmlichkeiten. Die KI konnte nicht antworten. Wir arbeiten daran, das Problem zu beheben.\n' +

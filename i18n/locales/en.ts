@@ -22,6 +22,26 @@ export const en = {
     watchAdButton: 'Play Ad',
     errorOccurredWhenDisplay: 'An error occurred while displaying the ad.',
   },
+  accessibility: {
+    clearText: 'Clear text',
+    sendMessage: 'Send message',
+    closeDialog: 'Close',
+    coachMarkHint: 'Tap anywhere to close this tip.',
+    sentiment: {
+      positive: 'Getting warmer',
+      neutral: 'No change',
+      negative: 'Cooling off',
+    },
+  },
+  simulatedAd: {
+    label: 'Advertisement',
+    badge: 'AD',
+    title: 'Sample advertisement',
+    body: 'This space shows an ad in the store app.',
+    rewardIn: 'Reward in {{seconds}} s',
+    rewardGranted: 'Reward granted',
+    close: 'Close ad',
+  },
   error: {
     sorryMessage:
       'We sincerely apologize for the inconvenience. The AI could not respond. We are working to resolve the issue.\n' +

@@ -23,6 +23,26 @@ export const es: LocaleTable = {
     watchAdButton: 'Ver anuncio',
     errorOccurredWhenDisplay: 'Se produjo un error al mostrar el anuncio.',
   },
+  accessibility: {
+    clearText: 'Borrar el texto',
+    sendMessage: 'Enviar mensaje',
+    closeDialog: 'Cerrar',
+    coachMarkHint: 'Toca en cualquier parte para cerrar este consejo.',
+    sentiment: {
+      positive: 'Va a mejor',
+      neutral: 'Sin cambios',
+      negative: 'Va a peor',
+    },
+  },
+  simulatedAd: {
+    label: 'Publicidad',
+    badge: 'ANUNCIO',
+    title: 'Anuncio de ejemplo',
+    body: 'En la app descargada de la tienda, aquí aparece un anuncio.',
+    rewardIn: 'Recompensa en {{seconds}} s',
+    rewardGranted: 'Recompensa conseguida',
+    close: 'Cerrar anuncio',
+  },
   error: {
     sorryMessage:
       'Lamentamos sinceramente las molestias. La IA no pudo responder. Estamos trabajando para resolver el problema.\n' +

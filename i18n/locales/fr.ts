@@ -23,6 +23,26 @@ export const fr: LocaleTable = {
     watchAdButton: 'Lancer la pub',
     errorOccurredWhenDisplay: 'Une erreur est survenue lors de l’affichage de la publicité.',
   },
+  accessibility: {
+    clearText: 'Effacer le texte',
+    sendMessage: 'Envoyer le message',
+    closeDialog: 'Fermer',
+    coachMarkHint: 'Touchez n’importe où pour fermer cette astuce.',
+    sentiment: {
+      positive: 'Ça se réchauffe',
+      neutral: 'Pas de changement',
+      negative: 'Ça se refroidit',
+    },
+  },
+  simulatedAd: {
+    label: 'Publicité',
+    badge: 'PUB',
+    title: 'Exemple de publicité',
+    body: 'Dans la version de l’appli téléchargée sur le store, une pub s’affiche ici.',
+    rewardIn: 'Récompense dans {{seconds}} s',
+    rewardGranted: 'Récompense obtenue',
+    close: 'Fermer la pub',
+  },
   error: {
     sorryMessage:
       'Nous vous prions de nous excuser pour la gêne occasionnée. L’IA n’a pas pu répondre. Nous travaillons à résoudre le problème.\n' +

@@ -22,6 +22,26 @@ export const hi: LocaleTable = {
     watchAdButton: 'विज्ञापन चलाएँ',
     errorOccurredWhenDisplay: 'विज्ञापन दिखाते समय कोई गड़बड़ी हो गई।',
   },
+  accessibility: {
+    clearText: 'टेक्स्ट मिटाएँ',
+    sendMessage: 'मैसेज भेजें',
+    closeDialog: 'बंद करें',
+    coachMarkHint: 'यह टिप बंद करने के लिए कहीं भी टैप करें।',
+    sentiment: {
+      positive: 'मूड अच्छा हो रहा है',
+      neutral: 'कोई बदलाव नहीं',
+      negative: 'मूड उखड़ रहा है',
+    },
+  },
+  simulatedAd: {
+    label: 'विज्ञापन',
+    badge: 'विज्ञापन',
+    title: 'सैंपल विज्ञापन',
+    body: 'स्टोर से डाउनलोड किए गए ऐप में यहाँ विज्ञापन दिखता है।',
+    rewardIn: '{{seconds}} सेकंड में इनाम',
+    rewardGranted: 'इनाम मिल गया',
+    close: 'विज्ञापन बंद करें',
+  },
   error: {
     sorryMessage:
       'असुविधा के लिए हम दिल से माफ़ी चाहते हैं। AI जवाब नहीं दे सका। हम इस समस्या को ठीक करने में लगे हैं।\n' +

@@ -23,6 +23,26 @@ export const id: LocaleTable = {
     watchAdButton: 'Putar Iklan',
     errorOccurredWhenDisplay: 'Terjadi kesalahan saat menampilkan iklan.',
   },
+  accessibility: {
+    clearText: 'Hapus teks',
+    sendMessage: 'Kirim pesan',
+    closeDialog: 'Tutup',
+    coachMarkHint: 'Ketuk di mana saja untuk menutup tips ini.',
+    sentiment: {
+      positive: 'Makin hangat',
+      neutral: 'Tidak berubah',
+      negative: 'Makin dingin',
+    },
+  },
+  simulatedAd: {
+    label: 'Iklan',
+    badge: 'IKLAN',
+    title: 'Contoh iklan',
+    body: 'Di aplikasi yang diunduh dari toko, iklan muncul di sini.',
+    rewardIn: 'Hadiah dalam {{seconds}} dtk',
+    rewardGranted: 'Hadiah didapat',
+    close: 'Tutup iklan',
+  },
   error: {
     sorryMessage:
       'Kami mohon maaf yang sebesar-besarnya atas ketidaknyamanan ini. AI tidak dapat merespons. Kami sedang berupaya mengatasi masalah ini.\n' +

@@ -23,6 +23,26 @@ export const it: LocaleTable = {
     watchAdButton: 'Avvia annuncio',
     errorOccurredWhenDisplay: 'Si è verificato un errore durante la visualizzazione dell’annuncio.',
   },
+  accessibility: {
+    clearText: 'Cancella il testo',
+    sendMessage: 'Invia il messaggio',
+    closeDialog: 'Chiudi',
+    coachMarkHint: 'Tocca un punto qualsiasi per chiudere il suggerimento.',
+    sentiment: {
+      positive: 'Si sta scaldando',
+      neutral: 'Nessun cambiamento',
+      negative: 'Si sta raffreddando',
+    },
+  },
+  simulatedAd: {
+    label: 'Pubblicità',
+    badge: 'ANNUNCIO',
+    title: 'Annuncio di esempio',
+    body: 'Nella versione dell’app scaricata dallo store, qui compare una pubblicità.',
+    rewardIn: 'Premio tra {{seconds}} s',
+    rewardGranted: 'Premio ottenuto',
+    close: 'Chiudi l’annuncio',
+  },
   error: {
     sorryMessage:
       'Ci scusiamo sinceramente per il disagio. L’IA non è riuscita a rispondere. Stiamo lavorando per risolvere il problema.\n' +

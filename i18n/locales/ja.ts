@@ -22,6 +22,26 @@ export const ja: LocaleTable = {
     watchAdButton: '広告を再生',
     errorOccurredWhenDisplay: '広告の表示中にエラーが発生しました。',
   },
+  accessibility: {
+    clearText: 'テキストを消去',
+    sendMessage: 'メッセージを送信',
+    closeDialog: '閉じる',
+    coachMarkHint: '画面のどこかをタップすると、このヒントが閉じます。',
+    sentiment: {
+      positive: '好感度アップ',
+      neutral: '変化なし',
+      negative: '好感度ダウン',
+    },
+  },
+  simulatedAd: {
+    label: '広告',
+    badge: '広告',
+    title: 'サンプル広告',
+    body: 'ストアからインストールしたアプリでは、ここに広告が表示されます。',
+    rewardIn: '報酬まであと{{seconds}}秒',
+    rewardGranted: '報酬を獲得しました',
+    close: '広告を閉じる',
+  },
   error: {
     sorryMessage:
       'ご不便をおかけして大変申し訳ありません。AIが応答できませんでした。現在、問題の解決に取り組んでいます。\n' +

@@ -23,6 +23,26 @@ export const ko: LocaleTable = {
     watchAdButton: '광고 보기',
     errorOccurredWhenDisplay: '광고를 표시하는 중 오류가 발생했습니다.',
   },
+  accessibility: {
+    clearText: '텍스트 지우기',
+    sendMessage: '메시지 보내기',
+    closeDialog: '닫기',
+    coachMarkHint: '아무 곳이나 탭하면 이 안내가 닫혀요.',
+    sentiment: {
+      positive: '호감도 상승',
+      neutral: '변화 없음',
+      negative: '호감도 하락',
+    },
+  },
+  simulatedAd: {
+    label: '광고',
+    badge: '광고',
+    title: '샘플 광고',
+    body: '스토어에서 설치한 앱에서는 여기에 광고가 나와요.',
+    rewardIn: '{{seconds}}초 후 보상 지급',
+    rewardGranted: '보상 지급 완료',
+    close: '광고 닫기',
+  },
   error: {
     sorryMessage:
       '불편을 드려 진심으로 죄송합니다. AI가 응답하지 못했습니다. 문제를 해결하기 위해 노력하고 있습니다.\n' +

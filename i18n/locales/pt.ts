@@ -23,6 +23,26 @@ export const pt: LocaleTable = {
     watchAdButton: 'Ver anúncio',
     errorOccurredWhenDisplay: 'Ocorreu um erro ao exibir o anúncio.',
   },
+  accessibility: {
+    clearText: 'Limpar texto',
+    sendMessage: 'Enviar mensagem',
+    closeDialog: 'Fechar',
+    coachMarkHint: 'Toque em qualquer lugar para fechar esta dica.',
+    sentiment: {
+      positive: 'Esquentando',
+      neutral: 'Sem mudança',
+      negative: 'Esfriando',
+    },
+  },
+  simulatedAd: {
+    label: 'Publicidade',
+    badge: 'ANÚNCIO',
+    title: 'Anúncio de exemplo',
+    body: 'No app baixado da loja, aparece um anúncio aqui.',
+    rewardIn: 'Recompensa em {{seconds}} s',
+    rewardGranted: 'Recompensa liberada',
+    close: 'Fechar anúncio',
+  },
   error: {
     sorryMessage:
       'Pedimos sinceras desculpas pelo transtorno. A IA não conseguiu responder. Estamos trabalhando para resolver o problema.\n' +

@@ -22,6 +22,26 @@ export const ru: LocaleTable = {
     watchAdButton: 'Смотреть рекламу',
     errorOccurredWhenDisplay: 'При показе рекламы произошла ошибка.',
   },
+  accessibility: {
+    clearText: 'Очистить поле',
+    sendMessage: 'Отправить сообщение',
+    closeDialog: 'Закрыть',
+    coachMarkHint: 'Нажмите в любом месте, чтобы закрыть подсказку.',
+    sentiment: {
+      positive: 'Теплеет',
+      neutral: 'Без перемен',
+      negative: 'Остывает',
+    },
+  },
+  simulatedAd: {
+    label: 'Реклама',
+    badge: 'РЕКЛАМА',
+    title: 'Пример рекламы',
+    body: 'В приложении из магазина здесь показывается реклама.',
+    rewardIn: 'Награда через {{seconds}} с',
+    rewardGranted: 'Награда получена',
+    close: 'Закрыть рекламу',
+  },
   error: {
     sorryMessage:
       'Приносим искренние извинения за неудобства. ИИ не смог ответить. Мы уже работаем над решением проблемы.\n' +

@@ -22,6 +22,26 @@ export const th: LocaleTable = {
     watchAdButton: 'เล่นโฆษณา',
     errorOccurredWhenDisplay: 'เกิดข้อผิดพลาดระหว่างแสดงโฆษณา',
   },
+  accessibility: {
+    clearText: 'ล้างข้อความ',
+    sendMessage: 'ส่งข้อความ',
+    closeDialog: 'ปิด',
+    coachMarkHint: 'แตะตรงไหนก็ได้เพื่อปิดคำแนะนำนี้',
+    sentiment: {
+      positive: 'ความรู้สึกดีขึ้น',
+      neutral: 'ไม่เปลี่ยนแปลง',
+      negative: 'ความรู้สึกแย่ลง',
+    },
+  },
+  simulatedAd: {
+    label: 'โฆษณา',
+    badge: 'โฆษณา',
+    title: 'ตัวอย่างโฆษณา',
+    body: 'ในแอปที่ดาวน์โหลดจากสโตร์ จะมีโฆษณาแสดงตรงนี้',
+    rewardIn: 'รับรางวัลใน {{seconds}} วินาที',
+    rewardGranted: 'ได้รับรางวัลแล้ว',
+    close: 'ปิดโฆษณา',
+  },
   error: {
     sorryMessage:
       'ขออภัยเป็นอย่างยิ่งในความไม่สะดวก AI ไม่สามารถตอบกลับได้ เรากำลังเร่งแก้ไขปัญหานี้\n' +

@@ -23,6 +23,26 @@ export const tr: LocaleTable = {
     watchAdButton: 'Reklamı İzle',
     errorOccurredWhenDisplay: 'Reklam gösterilirken bir hata oluştu.',
   },
+  accessibility: {
+    clearText: 'Metni temizle',
+    sendMessage: 'Mesajı gönder',
+    closeDialog: 'Kapat',
+    coachMarkHint: 'Bu ipucunu kapatmak için herhangi bir yere dokun.',
+    sentiment: {
+      positive: 'Isınıyor',
+      neutral: 'Değişiklik yok',
+      negative: 'Soğuyor',
+    },
+  },
+  simulatedAd: {
+    label: 'Reklam',
+    badge: 'REKLAM',
+    title: 'Örnek reklam',
+    body: 'Mağazadan indirilen uygulamada burada reklam gösterilir.',
+    rewardIn: 'Ödüle {{seconds}} sn',
+    rewardGranted: 'Ödül kazanıldı',
+    close: 'Reklamı kapat',
+  },
   error: {
     sorryMessage:
       'Yaşanan aksaklık için içtenlikle özür dileriz. Yapay zekâ yanıt veremedi. Sorunu çözmek için çalışıyoruz.\n' +

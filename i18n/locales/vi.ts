@@ -23,6 +23,26 @@ export const vi: LocaleTable = {
     watchAdButton: 'Phát quảng cáo',
     errorOccurredWhenDisplay: 'Đã xảy ra lỗi khi hiển thị quảng cáo.',
   },
+  accessibility: {
+    clearText: 'Xóa chữ',
+    sendMessage: 'Gửi tin nhắn',
+    closeDialog: 'Đóng',
+    coachMarkHint: 'Chạm vào bất kỳ đâu để đóng gợi ý này.',
+    sentiment: {
+      positive: 'Đang ấm lên',
+      neutral: 'Không thay đổi',
+      negative: 'Đang nguội đi',
+    },
+  },
+  simulatedAd: {
+    label: 'Quảng cáo',
+    badge: 'QC',
+    title: 'Quảng cáo mẫu',
+    body: 'Trong ứng dụng tải từ cửa hàng, quảng cáo sẽ hiện ở đây.',
+    rewardIn: 'Nhận thưởng sau {{seconds}} giây',
+    rewardGranted: 'Đã nhận thưởng',
+    close: 'Đóng quảng cáo',
+  },
   error: {
     sorryMessage:
       'Chúng tôi thành thật xin lỗi vì sự bất tiện này. AI không thể phản hồi. Chúng tôi đang nỗ lực khắc phục sự cố.\n' +

@@ -22,6 +22,26 @@ export const zh: LocaleTable = {
     watchAdButton: '播放广告',
     errorOccurredWhenDisplay: '广告显示时出现错误。',
   },
+  accessibility: {
+    clearText: '清除文字',
+    sendMessage: '发送消息',
+    closeDialog: '关闭',
+    coachMarkHint: '点击任意位置即可关闭此提示。',
+    sentiment: {
+      positive: '好感上升',
+      neutral: '没有变化',
+      negative: '好感下降',
+    },
+  },
+  simulatedAd: {
+    label: '广告',
+    badge: '广告',
+    title: '示例广告',
+    body: '在应用商店下载的版本中，这里会显示广告。',
+    rewardIn: '{{seconds}} 秒后获得奖励',
+    rewardGranted: '已获得奖励',
+    close: '关闭广告',
+  },
   error: {
     sorryMessage:
       '给您带来不便，我们深表歉意。AI 未能作出回应，我们正在努力解决这个问题。\n' +
