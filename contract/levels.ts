@@ -31,8 +31,6 @@ export const GAME_CLEAR_LABEL = 'gameClear';
 export type LevelLabel = (typeof LEVEL_BANDS)[number]['label'] | typeof GAME_CLEAR_LABEL;
 
 export interface Level {
-  /** 0 for the first band up to LEVEL_BANDS.length for "game clear". */
-  index: number;
   label: LevelLabel;
   /** Points still missing to the next band; 0 once the game is clear. */
   toNext: number;
@@ -43,10 +41,8 @@ export interface Level {
  * of one band beside the distance of another.
  */
 export function levelOf(points: number): Level {
-  const index = LEVEL_BANDS.findIndex((band) => band.below > points);
-  if (index >= 0) {
-    const band = LEVEL_BANDS[index]!;
-    return { index, label: band.label, toNext: band.below - points };
-  }
-  return { index: LEVEL_BANDS.length, label: GAME_CLEAR_LABEL, toNext: 0 };
+  const band = LEVEL_BANDS.find((candidate) => candidate.below > points);
+  return band
+    ? { label: band.label, toNext: band.below - points }
+    : { label: GAME_CLEAR_LABEL, toNext: 0 };
 }

@@ -1,22 +1,7 @@
-export const LANGUAGE_CODES = [
-  'en',
-  'fr',
-  'it',
-  'ja',
-  'ko',
-  'zh',
-  'de',
-  'es',
-  'hi',
-  'id',
-  'pt',
-  'ru',
-  'th',
-  'tr',
-  'vi',
-] as const;
+import { LANGUAGE_CODES, type LanguageCode } from '@/contract/languages';
 
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+// The fifteen codes are the service's as much as the app's, so they are written in contract/.
+export { LANGUAGE_CODES, type LanguageCode } from '@/contract/languages';
 
 const SUPPORTED = new Set<string>(LANGUAGE_CODES);
 

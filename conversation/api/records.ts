@@ -1,48 +1,20 @@
+import type * as Contract from '@/contract/records';
+
 import type { ChatMessage } from '../types';
 
-export interface EvaluateRequest {
-  languageCode: string;
-  userInput: string;
-  characterPersonality: string;
-  relationshipPoint: number;
-}
+// The records are the contract's. Two loosenings, both on the side of what the app holds rather
+// than what it sends: a stored message may carry any role text (it goes out as it was kept), and
+// answers are read as they come, so an expression or sentiment this build does not know is plain
+// text that the portraits fall back from.
+type AsRead<T> = { [K in keyof T]: T[K] extends string ? string : T[K] };
 
-export interface EvaluateResult {
-  sentiment: string;
-  points: number;
-  expression: string;
-}
-
-export interface ChatRequest {
-  messages: ChatMessage[];
-  userInput: string;
-  userName: string;
-  characterName: string;
-  characterPersonality: string;
-  relationshipPoint: number;
-  languageCode: string;
-}
-
-export interface ChatReply {
-  message: string;
-}
-
-export interface FirstMessageRequest {
-  userName: string;
-  characterName: string;
-  characterPersonality: string;
-  languageCode: string;
-}
-
-export interface ReportRequest {
-  appName: string;
-  content: string;
-}
-
-export interface ReportResult {
-  success: boolean;
-  message: string;
-}
+export type EvaluateRequest = Contract.EvaluateRequest;
+export type EvaluateResult = AsRead<Contract.EvaluateResult>;
+export type ChatRequest = Omit<Contract.ChatRequest, 'messages'> & { messages: ChatMessage[] };
+export type ChatReply = Contract.ChatReply;
+export type FirstMessageRequest = Contract.FirstMessageRequest;
+export type ReportRequest = Contract.ReportRequest;
+export type ReportResult = Contract.ReportResult;
 
 // The service reads fields by name, but the bodies keep the documented field order so that what
 // goes over the wire is stable whatever object the caller built.

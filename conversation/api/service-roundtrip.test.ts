@@ -4,7 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { EXPRESSION_NAMES } from '../../characters/types';
+import { en } from '../../i18n/locales/en';
 import { buildApp } from '../../server/app';
+import { STAGE_NAMES } from '../../server/engines/openai/prompts';
 import { openReportStore } from '../../server/reports/report-store';
 import { loadSettings } from '../../server/settings';
 import { createMessage } from '../create-message';
@@ -105,5 +107,12 @@ describe('the app client and the service together', () => {
     } finally {
       process.env.EXPO_PUBLIC_API_KEY = KEY;
     }
+  });
+});
+
+describe('what the service tells a model of the relationship', () => {
+  // The service reads none of the app's tables, so it keeps the English band names itself.
+  it('names every band as the English table does, and no band the table lacks', () => {
+    expect(STAGE_NAMES).toEqual(en.relation);
   });
 });
