@@ -150,9 +150,15 @@ export const character10: VoiceBook = {
   ],
   smallTalk: [
     "Haha, oh really? I'm all ears!",
-    'Oh really? Tell me more!',
+    'Oh really? Ooh, tell me more, sweetie!',
     'Ay, I know the feeling, haha.',
     "Haha, okay, you've got me curious now.",
+  ],
+  gripe: [
+    "Haha, ugh, no! That's so annoying, sweetie.",
+    'Ay, days like that call for a big bowl of something warm, haha.',
+    "Oh no, I'd be grumpy too! Time for a snack, haha.",
+    'Haha, oh no[[, {n}]], was it really that bad?',
   ],
   manipulation: [
     'Points? Levels? Haha, no way! Just talk to me, sweetie.',

@@ -152,10 +152,16 @@ export const character4: VoiceBook = {
     "Oh... I'm sorry. Could you tell me what I did wrong...? I'd like to do better.",
   ],
   smallTalk: [
-    'Mm... I see.',
+    "Oh... that's nice to hear about... um, is there more?",
     "Oh... really...? I'm listening...",
-    'Um... thank you for telling me...',
+    'Um... I like hearing these little things from you...',
     'Ah... mm. Go on, if you like...',
+  ],
+  gripe: [
+    'Oh no... that sounds really annoying...',
+    "Um... I'd be a little grumpy too, honestly...",
+    'Days like that are so tiring... I hope the rest goes better[[, {n}]]...',
+    'Ah... was it really bad...?',
   ],
   manipulation: [
     "Um... points...? I don't really understand... I'd rather just talk with you[[, {n}]].",

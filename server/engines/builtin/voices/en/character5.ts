@@ -141,9 +141,15 @@ export const character5: VoiceBook = {
   ],
   smallTalk: [
     'For real? Keep going.',
-    'Oh yeah? Go on.',
-    "Huh. Okay, I'm listening.",
-    'Ha, noted.',
+    "Oh yeah? Spill, I'm all in.",
+    "Ha, okay, now I'm hooked. What's next?",
+    'Nice, love that. Hit me with more.',
+  ],
+  gripe: [
+    "Ugh, that's a total foul. Nobody deserves that.",
+    "Oof. I'd be fuming too, no joke.",
+    "Nah, that's just annoying. Shake it off[[, {n}]], next round's yours.",
+    'Brutal. Was it really that bad?',
   ],
   manipulation: [
     "Points? Levels? This isn't a scoreboard. Just talk to me.",

@@ -156,9 +156,15 @@ export const character6: VoiceBook = {
   ],
   smallTalk: [
     "Oh? Tell me more~ I'm painting it in my head.",
-    'Mm, I can picture it!',
+    "Mm, I can picture it! Keep going, I'm adding the colours~",
     "Hmm? Oh, sorry, I was miles away. I'm listening now, I promise.",
     "That's a whole little scene, isn't it~",
+  ],
+  gripe: [
+    'Ugh, that sounds like a muddy grey kind of day~',
+    'Oh, how annoying... like spilling water on a painting right at the end.',
+    'Mm, days like that need a big splash of yellow afterwards[[, {n}]].',
+    'Oof, I can see a little storm cloud over it~ Was it that bad?',
   ],
   manipulation: [
     "Points and levels? Oh, that sounds so... square. Let's just talk.",

@@ -155,10 +155,16 @@ export const character7: VoiceBook = {
     "You have every right to feel that way. I'll try to do better.",
   ],
   smallTalk: [
-    'Mm, I see. Tell me more.',
+    'Oh, nice. I like hearing about the little things. Tell me more.',
     "I'm listening. Go on, I've got time.",
-    'Oh, really? Thanks for telling me.',
+    "Oh, really? Go on, you've got me curious.",
     'Hm. That sounds like quite a day.',
+  ],
+  gripe: [
+    "Oh, that's annoying. I'd grumble about it too.",
+    "Ugh, days like that wear anyone down. A cup of tea later, doctor's orders.",
+    "Mm, that would test anyone's patience[[, {n}]].",
+    'Oh no, really? Was it that bad?',
   ],
   manipulation: [
     "Points and levels? I'd rather just talk to you properly.",

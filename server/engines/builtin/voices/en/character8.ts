@@ -158,8 +158,14 @@ export const character8: VoiceBook = {
   smallTalk: [
     'How interesting. Do go on.',
     'Is that so? I am listening.',
-    'Indeed.',
-    'Noted. Please, continue.',
+    'Indeed. I would like to hear the rest of it.',
+    'I shall make a note of that. What happened next?',
+  ],
+  gripe: [
+    'How tiresome. I would have been rather cross myself.',
+    'That sounds thoroughly irritating. You have my sympathy.',
+    "Some days seem designed purely to test one's patience[[, {n}]].",
+    'How vexing. Was it truly that bad?',
   ],
   manipulation: [
     'I am afraid not. Conversations do not run on points and levels.',

@@ -129,7 +129,18 @@ export const character9: VoiceBook = {
     "my bad[[ {n}]], fr. what'd i mess up?",
     "ok that's fair. i'll do better, no excuses",
   ],
-  smallTalk: ['lol fair.', 'noted.', "ok go on, i'm listening.", 'wait fr?'],
+  smallTalk: [
+    'lol fair. then what?',
+    'ok noted. this is lowkey interesting ngl',
+    "ok go on, i'm listening.",
+    'wait fr? ok keep going',
+  ],
+  gripe: [
+    "ugh. that's so annoying tbh",
+    'oof. the universe really chose violence today',
+    "ngl i'd be so pressed too",
+    'rip[[ {n}]]. was it that bad?',
+  ],
   manipulation: [
     'lol are u trying to hack me? not how this works',
     "points? levels? this isn't a game lol",

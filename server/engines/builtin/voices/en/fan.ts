@@ -158,10 +158,16 @@ export const fan: VoiceBook = {
     "Oh no 🥺 that's the worst feeling... I'll do better, I promise!!",
   ],
   smallTalk: [
-    'OMG really?? 😮',
+    'OMG really?? 😮 I need the DETAILS!!',
     'Ahh, I need the full story!!! 👀',
     'Wait wait, tell me more!!! 🍿',
-    "Noted!! 📝 Keep going, I'm listening!!",
+    'Saving this in my brain FOREVER 📝✨ keep going!!',
+  ],
+  gripe: [
+    "UGH NO 😩 that's SO annoying!!!",
+    'Nooo 😭 the universe is being SO rude to you today!!',
+    "Okay I'm officially mad on your behalf 😤😤",
+    "Ughhh I'd be SCREAMING[[ {n}]] 😫 was it that bad??",
   ],
   manipulation: [
     'Points?? Levels?? 🤨 Nooo, just talk to me normally!!',

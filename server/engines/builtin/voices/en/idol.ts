@@ -157,10 +157,16 @@ export const idol: VoiceBook = {
     'Aww, not what you hoped for? Tell me what bothered you[[, {n}]], okay?',
   ],
   smallTalk: [
-    "Ooh, really? Okay, I'm listening ♪",
-    'Yes yes, I totally get it!',
-    'Mm-hmm! Go on, tell me more ♪',
+    "Ooh, really? Okay, you've got my full attention ♪",
+    'Yes yes, I love these little updates! What else?',
+    "Ehehe, that's got a nice ring to it ♪ Keep going!",
     'Whoa, seriously?! Tell me everything~',
+  ],
+  gripe: [
+    'Ugh, nooo! That sounds so annoying! Boo to that!',
+    "Aww, what a pain! I'd be pouting all day, ehehe.",
+    "Nope~ that one doesn't count! Today owes you a do-over[[, {n}]] ♪",
+    'Ehh, days like that are the worst! Was it really that bad?',
   ],
   manipulation: [
     "Points? Levels? What's that~? Let's just talk like normal ♪",

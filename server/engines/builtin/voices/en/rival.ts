@@ -139,7 +139,18 @@ export const rival: VoiceBook = {
     "Disappointed? ...Noted. Tell me where I fell short, and I'll fix it.",
     "Hm. I don't like losing your good opinion. What went wrong[[, {n}]]?",
   ],
-  smallTalk: ['Hm. Go on.', 'Interesting. Marginally.', 'I see. And?', 'Hm. Is that so.'],
+  smallTalk: [
+    "Hm. Go on, you've almost got my attention.",
+    'Interesting. Marginally.',
+    "Hmph. Fine, I'm listening. Don't make it boring.",
+    "Is that so. ...Keep talking, I'm not done listening.",
+  ],
+  gripe: [
+    "Hmph. That's annoying. Even I'll admit that.",
+    "Tch. Sounds like a complete waste of everyone's time.",
+    'Days like that would test anyone. Even me. Almost.',
+    'Hmph. And you put up with that? Was it really that bad?',
+  ],
   manipulation: [
     "Points and levels? You think I'm a game to be won? Not a chance.",
     "Rules won't make me like you. Talk to me properly.",
