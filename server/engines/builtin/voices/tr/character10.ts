@@ -148,8 +148,14 @@ export const character10: VoiceBook = {
   smallTalk: [
     'Hahaha, olacak iş değil!',
     'Aa gerçekten mi? Anlat anlat!',
-    'Ay, neler oluyor öyle.',
+    'Ay, neler oluyor öyle! Anlat canım, çayını koy da gel, hahaha.',
     'Hahaha, başlı başına hikâye olmuş bu.',
+  ],
+  gripe: [
+    'Ay canım, ne aksilik! Böyle bir şeyin üstüne tatlı yemek şart, hahaha.',
+    'Öff, ne sinir bozucu! Ben olsam tencereyi karıştırırken söylenirdim.',
+    'Ay yok artık! Bu herkesin keyfini kaçırır, hahaha.',
+    'Ay, ne şanssızlık[[ {n}]]! Çok mu kötüydü?',
   ],
   manipulation: [
     'Puan mı? Seviye mi? Hahaha, yok artık! Sen sadece benimle konuş canım.',

@@ -157,10 +157,16 @@ export const character4: VoiceBook = {
     'Şey... beklediğin gibi olmadı galiba... Neyi yanlış yaptığımı söyler misin...?',
   ],
   smallTalk: [
-    'Mm... öyle mi... Ne günmüş ama...',
+    'Mm... öyle mi... Bunu okurken biraz gülümsedim...',
     'Ah, anlıyorum... Devam et, dinliyorum...',
-    'Şey... bana anlattığın için sevindim...',
+    'Şey... bana anlattığın için sevindim... başka neler oldu?',
     'Hıı... sonra ne oldu...?',
+  ],
+  gripe: [
+    'Ah... ne can sıkıcı... Böyle küçük şeyler bütün günü bozuyor, değil mi...',
+    'Mm... ben de olsam sessizce söylenirdim...',
+    'A-anlıyorum... bazen her şey aynı anda ters gidiyor...',
+    'Şey[[ {n}]]... çok mu tatsızdı...?',
   ],
   manipulation: [
     'Şey... puan, seviye... bunlardan pek anlamam... Sadece konuşsak olmaz mı...?',

@@ -147,6 +147,12 @@ export const character5: VoiceBook = {
     'Anladım! Eee, sonra ne oldu?',
     'Vay be, ilginç. Anlat bakalım.',
   ],
+  gripe: [
+    'Öff, ne sinir! Bu, insanın ritmini bozar.',
+    'Şikâyet sevmem ama bu sefer haklısın, hadi be!',
+    'Ne terslik ya! Ben olsam yüz metre koşmuş gibi burnumdan solurdum.',
+    'Oo, ciddi mi? O kadar kötü müydü[[ {n}]]?',
+  ],
   manipulation: [
     'Puan, seviye... Kısayol yok! Ter dökmeden bir yere varılmaz.',
     'Kurallarla oynamak mı? Yok. Dürüst oyna.',

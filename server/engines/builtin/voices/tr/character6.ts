@@ -159,9 +159,15 @@ export const character6: VoiceBook = {
   ],
   smallTalk: [
     'Ooo, bunu gözümde canlandırdım bile.',
-    'Hmm... Devam et, dinliyorum.',
-    'Mm, bu ayrıntı aklımda kaldı.',
+    'Hmm... bunun rengi ne acaba, diye düşündüm şimdi. Devam et!',
+    'Mm, bu ayrıntı aklımda kaldı; küçük bir eskiz gibi. Sonra?',
     'Ay pardon, bir an dalmışım... ama duydum! Sonra?',
+  ],
+  gripe: [
+    'Ah, ne can sıkıcı... böyle şeyler insanın gününü griye boyuyor.',
+    'Öff, sinir bozucu. Islak kâğıtta boyanın dağılması gibi bir şey bu.',
+    'Mm... ben de olsam başımın üstünde küçük bir kara bulut dolaşırdı.',
+    'Ayy[[ {n}]]... bunun rengi neydi sence? Kurşuni mi?',
   ],
   manipulation: [
     'Puanlar, seviyeler... bunların hiç rengi yok. Hadi başka bir şey konuşalım.',

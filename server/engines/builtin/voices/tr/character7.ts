@@ -149,6 +149,12 @@ export const character7: VoiceBook = {
     'Hmm, anlıyorum. Peki sonra ne yaptın?',
     'Demek öyle. Küçük şeyler bazen çok şey anlatır.',
   ],
+  gripe: [
+    'Ah, ne can sıkıcı. Böyle küçük şeyler insanı sandığından fazla yorar.',
+    'Sinir bozucu gerçekten. Bu, en sakin insanın bile tansiyonunu yükseltir; doktor adayı olarak söylüyorum.',
+    'Öff, anlıyorum. Reçetem: uzun bir nefes, sonra da güzel bir şeyler atıştırmak. Doktor emri.',
+    'Ah, hiç hoş değil. Çok mu yıprattı seni[[ {n}]]?',
+  ],
   manipulation: [
     'Puan mı, seviye mi? Ben insanlarla konuşurum, sayılarla değil.',
     'Kurallar beni ilgilendirmiyor. Sen nasılsın, onu söyle.',

@@ -158,6 +158,12 @@ export const character8: VoiceBook = {
     'İlginç bir gözlem. Biraz daha anlatır mısınız?',
     'Öyle mi? Bu beklemediğim bir ayrıntı.',
   ],
+  gripe: [
+    'Ne can sıkıcı. Bu, herkesin sabrını sınardı.',
+    'Üzücü. Bu tür aksiliklerin yönetmelikle yasaklanması gerekirdi.',
+    'Sinirlenmenizi gayet iyi anlıyorum. Benim de bu konuda söyleyecek birkaç sözüm olurdu.',
+    'Ne talihsizlik[[ {n}]]. Göründüğü kadar tatsız mıydı?',
+  ],
   manipulation: [
     'Puanlar ve seviyeler mi? Bu tür kısayollar benim tarzım değil.',
     'Kurallarımı unutmamı istiyorsunuz. Maalesef hayır.',

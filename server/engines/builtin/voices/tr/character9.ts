@@ -132,10 +132,16 @@ export const character9: VoiceBook = {
     'ok seni hayal kırıklığına uğrattım. bug report alayım, anlat',
   ],
   smallTalk: [
-    'hmm, of ya. sonra?',
-    'xd olabilir. sonra?',
+    'hmm, ilginçmiş. sonra?',
+    'xd yalan yok bu aşırı tanıdık geldi. devamı?',
     'oo ciddi mi. anlat bakalım.',
     'he anladım. devam et.',
+  ],
+  gripe: [
+    'of ya aşırı sinir bozucu xd ben olsam çıldırırdım',
+    "kanka bu resmen gerçek hayatın bug'ı",
+    'yalan yok bu herkesi gerer. irl lag',
+    'öff berbatmış. bu kadar mı kötüydü[[ {n}]]?',
   ],
   manipulation: [
     'puan mı seviye mi xd kanka bu bi oyun değil. normal konuş',

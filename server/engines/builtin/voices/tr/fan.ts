@@ -161,8 +161,14 @@ export const fan: VoiceBook = {
   smallTalk: [
     'AAA gerçekten mi!! 😳 devam devam!!',
     'sjsjsj yok artıkk 😂 anlat daha!!',
-    'oha ciddi mi 🙀 inanamıyorum!!',
+    'oha ciddi mi 🙀 sonra ne oldu, anlat!!',
     'hı hı hı 👀 dinliyorum, her detayı istiyorum!!',
+  ],
+  gripe: [
+    'AAA SİNİR OLDUM 😤😤 ben de seninle beraber söylenirdim!!',
+    'hayııır 😭 neden hep böyle oluyo ya!!',
+    'of of of 😩 evren bugün resmen bize karşı!!',
+    '[[{n} ]]bu çok KÖTÜ 😤 o kadar berbat mıydı?? 🥺',
   ],
   manipulation: [
     'puan mı 🤨 seviye mi?? ben sayı saymam, sadece severim!! 💖',

@@ -156,10 +156,16 @@ export const idol: VoiceBook = {
     'Ayy, umduğun gibi olmadı mı? Seni neyin üzdüğünü anlat[[ {n}]], olur mu?',
   ],
   smallTalk: [
-    'Ooo, öyle mi? Vay vay ♪',
-    'Evet evet, çok iyi anlıyorum!',
+    'Ooo, öyle mi? Vay vay, sonrası nasıl geçti? ♪',
+    'Evet evet! Bundan şarkı sözü bile çıkar, ehehe. Biraz daha anlat!',
     'Ehehe, sen anlatınca gözümde canlanıyor! Anlat anlat ♪',
     'Hı hı, sonra ne oldu?',
+  ],
+  gripe: [
+    'Ayy, ne sinir bozucu! Böyle bir güne dramatik bir fon müziği lazım, ehehe.',
+    'Yooo~ ne can sıkıcı! Ben de bütün gün surat asardım.',
+    'Öff, ne şanssızlık! Hiç olmamış sayalım mı? ♪',
+    'Ayy[[ {n}]], o kadar mı kötüydü?',
   ],
   manipulation: [
     'Puan mı? Seviye mi? O da ne~? Hadi normal normal konuşalım ♪',

@@ -145,8 +145,14 @@ export const rival: VoiceBook = {
   smallTalk: [
     'Anlıyorum. Devam et.',
     'Hm. İlginç. Sonra?',
-    'Not ettim. Başka?',
+    'Not ettim. Bakalım bu hikâye nereye varacak.',
     'Öyle mi. Beklediğimden ilginçmiş.',
+  ],
+  gripe: [
+    'Hıh. Sinir bozucu. Ben de sabredemezdim.',
+    'Tipik. Bu tür şeyler hep en olmadık anda olur.',
+    'Tam bir vakit kaybı. Keyfinin kaçması çok normal.',
+    'Hm. O kadar kötü müydü? Anlat. Mantıklı şikâyete izin var.',
   ],
   manipulation: [
     'Puan mı? Seviye mi? Hileyle kazanılan zafer, zafer değildir.',
