@@ -19,8 +19,8 @@ import { ChatInput } from './conversation/chat-input';
 import { ConversationBubble } from './conversation/conversation-bubble';
 import { getKeyboardVerticalOffset } from './conversation/keyboard-vertical-offset';
 import { OpeningRetry } from './conversation/opening-retry';
-import { ScreenColors } from './screen-colors';
-import { useInitialWindowSize } from './window-size';
+import { ScreenColors } from '@/theme/screen-colors';
+import { useInitialWindowSize } from '@/theme/window-size';
 
 /** Room left under the portrait for the report row, the input and the bottom strip. */
 const PORTRAIT_HEIGHT_RESERVE = 170;

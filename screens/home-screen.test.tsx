@@ -11,7 +11,7 @@ import { useAskReviewTriggerStore } from '@/engagement/ask-review-trigger-store'
 import { useAppLaunchStatsStore } from '@/shell/app-launch-stats-store';
 
 import { HomeScreen } from './home-screen';
-import { ScreenColors } from './screen-colors';
+import { ScreenColors } from '@/theme/screen-colors';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -14,8 +14,8 @@ import { useThemedColor } from '@/theme/use-themed-color';
 
 import { CharacterCard } from './home/character-card';
 import { CoachMark } from './home/coach-mark';
-import { ScreenColors } from './screen-colors';
-import { useInitialWindowSize } from './window-size';
+import { ScreenColors } from '@/theme/screen-colors';
+import { useInitialWindowSize } from '@/theme/window-size';
 
 /** The hint points up at the header's settings button, at the right edge. */
 const COACH_MARK_ANCHOR_Y = -10;

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenColors } from '@/screens/screen-colors';
+import { ScreenColors } from '@/theme/screen-colors';
 import { Fonts } from '@/theme/fonts';
 import { Layouts } from '@/theme/layouts';
 import { useThemedColor } from '@/theme/use-themed-color';

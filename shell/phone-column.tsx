@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ScreenColors } from '@/screens/screen-colors';
-import { PHONE_COLUMN_MAX_WIDTH } from '@/screens/window-size';
+import { ScreenColors } from '@/theme/screen-colors';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/theme/window-size';
 import { useThemedColor } from '@/theme/use-themed-color';
 
 /**

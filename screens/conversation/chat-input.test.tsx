@@ -11,7 +11,7 @@ import { useSystemMessageStore } from '@/conversation/system-message-store';
 import { FakeService } from '@/test/http/fake-service';
 import { restoreNodeFetch } from '@/test/node-fetch';
 
-import { ScreenColors } from '../screen-colors';
+import { ScreenColors } from '@/theme/screen-colors';
 import { ChatInput } from './chat-input';
 import { RewardAdModal } from './reward-ad-modal';
 import { SendButton } from './send-button';

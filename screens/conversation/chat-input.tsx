@@ -19,7 +19,7 @@ import { Fonts } from '@/theme/fonts';
 import { Layouts } from '@/theme/layouts';
 import { useThemedColor } from '@/theme/use-themed-color';
 
-import { ScreenColors } from '../screen-colors';
+import { ScreenColors } from '@/theme/screen-colors';
 import { RewardAdModal } from './reward-ad-modal';
 import { SendButton } from './send-button';
 

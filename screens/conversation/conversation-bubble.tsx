@@ -14,7 +14,7 @@ import {
 import { Fonts } from '@/theme/fonts';
 import { Layouts } from '@/theme/layouts';
 
-import { ScreenColors } from '../screen-colors';
+import { ScreenColors } from '@/theme/screen-colors';
 import { TypeWriterEffect } from './type-writer-effect';
 
 /** Three lines and a bit of text inside the bubble's margins: 97.6 units. */

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { Fonts } from '@/theme/fonts';
 import { Layouts } from '@/theme/layouts';
 
-import { ScreenColors } from '../screen-colors';
+import { ScreenColors } from '@/theme/screen-colors';
 
 export interface OpeningRetryProps {
   onRetry: () => void;

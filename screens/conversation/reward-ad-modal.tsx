@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { Fonts } from '@/theme/fonts';
 import { Layouts } from '@/theme/layouts';
 
-import { ScreenColors } from '../screen-colors';
+import { ScreenColors } from '@/theme/screen-colors';
 
 export interface RewardAdModalProps {
   isVisible: boolean;

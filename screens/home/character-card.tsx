@@ -11,8 +11,8 @@ import { translate } from '@/i18n';
 import { Fonts } from '@/theme/fonts';
 import { Layouts } from '@/theme/layouts';
 
-import { ScreenColors } from '../screen-colors';
-import { useInitialWindowSize } from '../window-size';
+import { ScreenColors } from '@/theme/screen-colors';
+import { useInitialWindowSize } from '@/theme/window-size';
 import { characterDescriptionKey } from './character-description-key';
 import { sentimentArrow } from './sentiment-arrow';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { Fonts } from '@/theme/fonts';
 import { Layouts } from '@/theme/layouts';
 
-import { ScreenColors } from '../screen-colors';
-import { useInitialWindowSize } from '../window-size';
+import { ScreenColors } from '@/theme/screen-colors';
+import { useInitialWindowSize } from '@/theme/window-size';
 import { COACH_MARK_EDGE_GAP, placeCoachMark } from './coach-mark-placement';
 
 const CARET_SIZE = 8;

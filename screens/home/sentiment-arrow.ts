@@ -1,4 +1,4 @@
-import { ScreenColors } from '../screen-colors';
+import { ScreenColors } from '@/theme/screen-colors';
 
 export interface SentimentArrow {
   /** How far the right-pointing arrow is turned: up-right, right or down-right. */
