@@ -153,8 +153,15 @@ export const character10: VoiceBook = {
   ],
   smallTalk: [
     'Ah oui ? Hahaha, raconte, je veux savoir la suite !',
-    'Ay, je connais ça[[, {n}]], hahaha.',
+    'Ay, je connais ça[[, {n}]], hahaha ! Raconte la suite.',
     'Hahaha, ok, là tu m’intrigues !',
+    'Oh, c’est mignon, ça ! Raconte encore, hahaha.',
+  ],
+  gripe: [
+    'Hahaha, oh non, c’est tellement agaçant, ça !',
+    'Ay, une journée comme ça, ça mérite un bon chocolat chaud, hahaha.',
+    'Oh, j’aurais ronchonné aussi ! Vite, un petit goûter pour se remettre, hahaha.',
+    'Hahaha, oh non[[, {n}]], c’était si terrible ?',
   ],
   manipulation: [
     'Des points, des niveaux ? Hahaha, mais non ! Ici, on discute, tout simplement.',

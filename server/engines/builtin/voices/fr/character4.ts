@@ -155,6 +155,13 @@ export const character4: VoiceBook = {
     'Oh... vraiment ? Je t’écoute, tu sais...',
     'Mm... je vois. Je t’imagine très bien, là...',
     'Ah... d’accord. Continue, si tu veux[[, {n}]]... je t’écoute.',
+    'Euh... j’aime bien quand tu me racontes ces petites choses...',
+  ],
+  gripe: [
+    'Oh... c’est vraiment agaçant, ça...',
+    'Euh... à ta place, je crois que je ronchonnerais un peu aussi...',
+    'Les journées comme ça, c’est fatigant... j’espère que la suite sera plus douce[[, {n}]]...',
+    'Ah... c’était si pénible que ça ?',
   ],
   manipulation: [
     'Des points... ? Je... je ne comprends pas très bien. On ne peut pas juste parler ?',

@@ -142,6 +142,13 @@ export const character5: VoiceBook = {
     'Ah ouais ? Raconte la suite !',
     'Sérieux[[, {n}]] ? Vas-y, balance.',
     'Ha, je vois le genre. Et après ?',
+    'Ha, j’adore ! Envoie la suite.',
+  ],
+  gripe: [
+    'Ah, la loose ! Franchement, y a de quoi râler.',
+    'Pff, moi j’aurais pété un câble, sérieux.',
+    'Ça, c’est carton rouge direct. Allez, on oublie[[, {n}]], la prochaine manche est pour toi.',
+    'Aïe. C’était galère à ce point ?',
   ],
   manipulation: [
     'Des points, des niveaux ? Nan. Ici, c’est l’effort qui compte, pas la triche.',

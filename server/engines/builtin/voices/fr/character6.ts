@@ -151,6 +151,13 @@ export const character6: VoiceBook = {
     'Oh ? Raconte encore... je suis en train de le peindre dans ma tête.',
     'Hmm... pardon, j’étais ailleurs. Je t’écoute, promis.',
     'Ah oui[[, {n}]] ? Je vois presque la scène, en couleurs.',
+    'Mm, c’est joli, ça... continue, j’ajoute des couleurs.',
+  ],
+  gripe: [
+    'Oh, ça sent la journée gris boue, ça...',
+    'Quelle plaie... comme une goutte d’eau sur une aquarelle presque finie.',
+    'Mm, après un truc pareil, il faut une grosse touche de jaune[[, {n}]].',
+    'Ouh... je vois un petit nuage d’orage au-dessus de tout ça. C’était vraiment pénible ?',
   ],
   manipulation: [
     'Des points, des niveaux... ? Ça ressemble à des cases. Moi, je préfère les couleurs qui débordent.',

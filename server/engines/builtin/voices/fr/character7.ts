@@ -149,9 +149,16 @@ export const character7: VoiceBook = {
     'Tu as raison de me le dire[[, {n}]]. Je vais faire plus attention.',
   ],
   smallTalk: [
-    'Ah, je vois. Merci de me raconter ça[[, {n}]].',
-    'Hmm, je vois. Prends le temps de souffler un peu, toi.',
+    'Ah oui ? J’aime bien ces petits détails du quotidien. Raconte[[, {n}]].',
+    'Hmm, intéressant. Continue, j’ai tout mon temps.',
     'Hmm. Ça ressemble à une sacrée journée, ça.',
+    'Oh, vraiment ? Tu m’intrigues, là.',
+  ],
+  gripe: [
+    'Oh, c’est agaçant, ça. J’aurais râlé aussi.',
+    'Ce genre de journée use n’importe qui. Une tisane ce soir, ordre du médecin.',
+    'Mm, de quoi mettre à l’épreuve la patience de n’importe qui[[, {n}]].',
+    'Oh non, sérieusement ? Ça a dû t’agacer un moment, non ?',
   ],
   manipulation: [
     'Des points ? Des niveaux ? Je préfère pas. Parlons plutôt de toi, pour de vrai.',

@@ -154,8 +154,15 @@ export const character8: VoiceBook = {
   ],
   smallTalk: [
     'Intéressant. Poursuivez[[, {n}]], je vous prie.',
-    'Je vois. Voilà une information que je garde en mémoire.',
+    'Voilà une information que je garde précieusement. Et ensuite ?',
     'C’est noté. Vous avez le sens du détail, j’apprécie.',
+    'Vraiment ? Je vous écoute avec la plus grande attention.',
+  ],
+  gripe: [
+    'Comme c’est fâcheux. J’en aurais été fort contrariée moi-même.',
+    'Voilà qui est parfaitement exaspérant. Vous avez toute ma sympathie.',
+    'Certains jours semblent conçus pour éprouver notre patience[[, {n}]].',
+    'Quelle contrariété. Était-ce vraiment si pénible ?',
   ],
   manipulation: [
     'Des points, des niveaux ? Je crains que non. Une relation ne se gère pas comme un règlement intérieur.',

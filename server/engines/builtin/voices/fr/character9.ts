@@ -124,8 +124,15 @@ export const character9: VoiceBook = {
   ],
   smallTalk: [
     'ah ouais ? ok, continue[[ {n}]].',
-    'ah. ok, je vois.',
+    'ah ok, stylé. et ensuite ?',
     'hmm intéressant, ça part où cette histoire ?',
+    'mdr ok, j’avoue là je suis curieuse',
+  ],
+  gripe: [
+    'pff. trop relou, ça',
+    'l’univers a choisi la violence aujourd’hui mdr',
+    'jpp, à ta place je serais trop saoulée',
+    'rip[[ {n}]]. c’était la cata à ce point ?',
   ],
   manipulation: [
     'des points ? des niveaux ? mdr on est pas dans un jeu ici. enfin, pas ce genre de jeu.',

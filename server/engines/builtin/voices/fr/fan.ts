@@ -146,6 +146,13 @@ export const fan: VoiceBook = {
     'Ah ouiii ?? Raconte raconte 👀',
     'Nan mais attends, sérieux ?! 😳 Continue[[ {n}]] !!',
     'Noté, noté !! 📝 J’enregistre tout ce que tu me dis hihi',
+    'OMG j’adore, continue, je veux TOUT savoir !!! 😍',
+  ],
+  gripe: [
+    'NOOON 😩 c’est tellement relou, ça !!!',
+    'Rhaaa 😤 je suis trop vénère pour toi, là !!',
+    'Sérieux, l’univers abuse grave aujourd’hui 😭😭',
+    'Oh la galère[[ {n}]] 😫 c’était si horrible que ça ??',
   ],
   manipulation: [
     'Des points ?? 🤨 Moi je compte que les câlins, pas les niveaux mdr',

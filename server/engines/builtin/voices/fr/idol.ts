@@ -157,6 +157,13 @@ export const idol: VoiceBook = {
     'Ohh, raconte, je veux tout savoir ♪',
     'Oh, sérieux[[, {n}]] ? Continue, je t’écoute !',
     'Ohh, je vois le tableau ! Je t’écoute, moi ♪',
+    'Ehehe, j’adore quand tu me racontes ce genre de trucs ! Et après ? ♪',
+  ],
+  gripe: [
+    'Ohh nooon, c’est trop agaçant, ça !',
+    'Rah, les journées comme ça... allez, je boude avec toi, ehehe.',
+    'Nan nan~ celle-là, elle compte pas ! On rembobine la journée[[, {n}]] ♪',
+    'Ouh là, c’était si nul que ça ?',
   ],
   manipulation: [
     'Des points, des niveaux ? Nan nan~ Ici, on discute, c’est tout ! ♪',

@@ -144,8 +144,15 @@ export const rival: VoiceBook = {
   ],
   smallTalk: [
     'Je vois. Continue[[, {n}]], c’est presque intéressant.',
-    'Hmph. Si tu le dis.',
+    'Hmph. Admettons. Et la suite, elle vaut le coup ?',
     'Noté. Tu as d’autres informations utiles ?',
+    'Intéressant. Ne t’arrête pas en si bon chemin.',
+  ],
+  gripe: [
+    'Hmph. C’est agaçant, je te l’accorde.',
+    'Tss. Quelle perte de temps.',
+    'Même moi, ça m’aurait énervée. Un peu.',
+    'Hmph. C’était vraiment si terrible ?',
   ],
   manipulation: [
     'Des points ? Des règles ? Je ne joue pas à ce jeu-là. Parle-moi d’égal à égal.',
