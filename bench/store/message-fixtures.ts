@@ -1,5 +1,7 @@
 import { CATALOGUE_IDS } from '@/characters/types';
 import type { ChatMessage } from '@/conversation/types';
+// The service's generator, so every run and every size measures the same kind of text.
+import { seededRandom } from '@/server/engines/builtin/seeded-random';
 
 // Mixed scripts on purpose: non-Latin text and emoji take the escaping and UTF-16 paths of the
 // serialiser, which pure ASCII would never exercise.
@@ -21,18 +23,6 @@ const PHRASES = [
   'Good luck on the exam tomorrow! You have studied harder than anyone.',
   'เจอกันที่โรงอาหารตอนเที่ยงนะ',
 ];
-
-/** Deterministic so that every run and every size measures the same kind of text. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function pick<T>(random: () => number, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)]!;

@@ -6,9 +6,10 @@ import { useCharacterMessageStore } from '@/conversation/character-message-store
 import type { ChatMessage } from '@/conversation/types';
 import { appKeyValueStore } from '@/storage/app-key-value-store';
 import { persistedSchema } from '@/storage/persisted-schema';
+import { seededRandom } from '@/server/engines/builtin/seeded-random';
 
 import { formatMs, formatRatio, formatTable, median } from '../stats';
-import { makeHistories, makeMessage, seededRandom } from './message-fixtures';
+import { makeHistories, makeMessage } from './message-fixtures';
 
 export const STORE_SIZES = [1_000, 5_000, 20_000, 50_000] as const;
 const { key: STORE_KEY, version: STORE_VERSION } = persistedSchema.chatMessages;
