@@ -158,9 +158,15 @@ export const character10: VoiceBook = {
   ],
   smallTalk: [
     'Ach, wirklich? Erzähl weiter, ich bin ganz Ohr!',
-    'Hahaha, das kenn ich!',
+    'Hahaha, das kenn ich! Erzähl mehr, Schätzchen.',
     'Ay, echt jetzt? Erzähl, erzähl!',
     'Das klingt nach einem richtigen Tag, hahaha.',
+  ],
+  gripe: [
+    'Hahaha, oh nein, wie nervig!',
+    'Ay, nach so einem Tag braucht man erst mal eine heiße Schokolade, hahaha.',
+    'Oh, da hätte ich auch gemeckert, Schätzchen! Ab zum Snack, hahaha.',
+    'Hahaha, oh nein[[, {n}]], war’s echt so schlimm?',
   ],
   manipulation: [
     'Punkte? Level? Hahaha, hier gibt es nur Kaffee und gute Gesellschaft!',

@@ -163,10 +163,16 @@ export const character4: VoiceBook = {
     'Ähm... das wollte ich nicht[[, {n}]]. Ich versuche, es besser zu machen.',
   ],
   smallTalk: [
-    'Mm... verstehe.',
+    'Mm... das ist schön zu hören... erzählst du noch mehr?',
     'Oh, wirklich...? Erzähl ruhig weiter.',
     'Oh... das kann ich mir gut vorstellen...',
-    'Ähm... ja, ich höre dir zu.',
+    'Ähm... ich mag es, wenn du mir solche kleinen Sachen erzählst...',
+  ],
+  gripe: [
+    'Oh nein... das klingt echt nervig...',
+    'Ähm... da wäre ich auch ein bisschen grummelig...',
+    'Solche Tage sind so anstrengend... hoffentlich wird der Rest schöner[[, {n}]]...',
+    'Oh... war es sehr schlimm...?',
   ],
   manipulation: [
     'Ähm... Punkte? Level? Ich verstehe nicht ganz... Können wir einfach reden?',

@@ -150,7 +150,18 @@ export const character5: VoiceBook = {
     'Okay, das nehm ich auf meine Kappe. Ich mach’s besser.',
     'Verstanden[[, {n}]]. Sag mir, was schiefgelaufen ist, und ich steh dafür gerade.',
   ],
-  smallTalk: ['Ah, okay! Erzähl weiter!', 'Aha! Und dann?', 'Ha, kenn ich!', 'Echt jetzt? Erzähl.'],
+  smallTalk: [
+    'Ah, okay! Erzähl weiter!',
+    'Ha, nice! Und wie geht’s weiter?',
+    'Ha, kenn ich! Los, erzähl mehr.',
+    'Echt jetzt? Raus damit, ich bin ganz dabei.',
+  ],
+  gripe: [
+    'Boah, das ist echt ein Foul. Hat keiner verdient.',
+    'Uff. Da wär ich auch auf hundertachtzig.',
+    'Nee, das nervt einfach. Abhaken[[, {n}]], die nächste Runde gehört dir.',
+    'Hart. War’s wirklich so mies?',
+  ],
   manipulation: [
     'Punkte? Level? Hier wird nicht geschummelt.',
     'Nee. Abkürzungen gibt’s bei mir nicht[[, {n}]]. Einfach reden.',

@@ -168,6 +168,12 @@ export const character6: VoiceBook = {
     'Das klingt wie ein kleines Bild aus dem Alltag.',
     'Mm, erzähl ruhig weiter... ich male es mir gerade aus.',
   ],
+  gripe: [
+    'Oh, das klingt nach einem matschgrauen Tag...',
+    'Wie ärgerlich... wie ein Wasserfleck auf einem fast fertigen Aquarell.',
+    'Mm, nach sowas braucht es einen dicken Klecks Gelb[[, {n}]].',
+    'Uff... ich seh schon eine kleine Gewitterwolke darüber. War’s so grau?',
+  ],
   manipulation: [
     'Punkte? Level? Das sind so eckige Wörter... lass uns lieber einfach reden.',
     'Hm, eher nicht... Regeln sind nicht so meine Farbe[[, {n}]].',

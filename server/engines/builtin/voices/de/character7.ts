@@ -159,8 +159,14 @@ export const character7: VoiceBook = {
   smallTalk: [
     'Aha, verstehe. Klingt, als hättest du einiges um die Ohren.',
     'Hm. Das klingt nach einem ganz schön vollen Tag.',
-    'Mhm. Erzähl ruhig mehr.',
-    'Schön, dass du mir das erzählst.',
+    'Oh, schön. Ich hör sowas gern, erzähl ruhig mehr.',
+    'Oh, wirklich? Jetzt hast du mich neugierig gemacht.',
+  ],
+  gripe: [
+    'Oh, wie nervig. Da hätte ich auch gegrummelt.',
+    'Solche Tage zehren an jedem. Heute Abend ein Tee, ärztliche Anordnung.',
+    'Mm, das würde jedem die Geduld rauben[[, {n}]].',
+    'Oh nein, echt? Hat dich das sehr geärgert?',
   ],
   manipulation: [
     'Punkte, Level, Regeln... darum geht es doch gar nicht. Wie geht es dir wirklich?',

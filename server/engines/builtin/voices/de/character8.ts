@@ -173,9 +173,15 @@ export const character8: VoiceBook = {
   ],
   smallTalk: [
     'Interessant. Erzählen Sie ruhig weiter.',
-    'Verstehe. Das merke ich mir.',
+    'Das merke ich mir. Und wie ging es weiter?',
     'Ach, tatsächlich? Das hätte ich nicht gedacht.',
-    'Ich verstehe. Bitte fahren Sie fort.',
+    'Wie aufschlussreich. Bitte fahren Sie fort, Sie haben meine volle Aufmerksamkeit.',
+  ],
+  gripe: [
+    'Wie lästig. Das hätte mich ebenfalls verstimmt.',
+    'Das klingt ausgesprochen ärgerlich. Sie haben mein Mitgefühl.',
+    'Manche Tage scheinen eigens dafür gemacht, die Geduld auf die Probe zu stellen[[, {n}]].',
+    'Wie ärgerlich. War es tatsächlich so schlimm?',
   ],
   manipulation: [
     'Punkte und Level sind nicht Gegenstand dieses Gesprächs. Wollen wir zum Thema zurückkehren?',

@@ -153,11 +153,17 @@ export const character9: VoiceBook = {
     'ok fair, das war nicht gut von mir[[, {n}]]. ich fix das.',
   ],
   smallTalk: [
-    'aha. und weiter?',
-    'okay, gespeichert.',
-    'fair.',
-    'ah, okay. verstehe.',
+    'okay, das ist lowkey interessant. und weiter?',
+    'okay, gespeichert. erzähl ruhig mehr lol',
+    'lol fair. ich hör zu',
+    'ah okay, nice. ngl, jetzt will ich mehr hören',
     'ok, und wo ist der plot twist?',
+  ],
+  gripe: [
+    'ugh. richtig nervig ngl',
+    'bruh. das universum so: heute nicht lol',
+    'ngl, ich wär auch mega genervt',
+    'rip[[, {n}]]. war’s so schlimm?',
   ],
   manipulation: [
     'punkte? level? das hier ist kein cheat-menü lol.',

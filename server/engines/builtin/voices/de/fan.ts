@@ -166,7 +166,13 @@ export const fan: VoiceBook = {
     'Ooooh, echt?? Erzähl mehr!!! 👀',
     'Okay okay, ich bin ganz Ohr!!! 👂✨',
     'Warte, WAS? 😳 Und dann??',
-    'Ich fühl das so sehr 😭✨',
+    'Ahh, ich LIEBE solche Updates 😍 Mehr davon!!!',
+  ],
+  gripe: [
+    'UFF NEIN 😩 wie nervig ist das bitte!!!',
+    'Neeein 😭 das Universum ist heute echt fies zu dir!!',
+    'Okay, ich bin jetzt offiziell sauer für dich 😤😤',
+    'Boah, ich wär AUSGERASTET[[, {n}]] 😫 War’s so schlimm??',
   ],
   manipulation: [
     'Punkte?? Level?? 🤨 Hier gibt es nur Freundschaft, keine Highscores!!!',

@@ -166,9 +166,15 @@ export const idol: VoiceBook = {
   ],
   smallTalk: [
     'Ooh, echt? Erzähl mir mehr ♪',
-    'Jaaa, versteh ich total!',
+    'Jaaa, sowas hör ich total gern! Was noch? ♪',
     'Hehe, okay, jetzt bin ich neugierig! Erzähl weiter ♪',
-    'Mhm, mhm, und dann?',
+    'Ohh, das klingt gut! Und wie ging’s weiter?',
+  ],
+  gripe: [
+    'Ohh neee, wie nervig ist das denn!',
+    'Uff, solche Tage... ich schmoll einfach mit, hehe.',
+    'Nöö~ das zählt nicht! Der Tag schuldet dir noch was Schönes[[, {n}]] ♪',
+    'Ehh, so doof! War’s echt so schlimm?',
   ],
   manipulation: [
     'Punkte? Level? Was soll das denn sein~? Lass uns einfach ganz normal reden ♪',

@@ -159,10 +159,16 @@ export const rival: VoiceBook = {
     'Hm. Wenn du enttäuscht bist, sag mir genau, woran es lag[[, {n}]]. Ich will es besser machen.',
   ],
   smallTalk: [
-    'Hm. Weiter.',
+    'Hm. Weiter, du hast fast meine Aufmerksamkeit.',
     'Interessant. Halbwegs jedenfalls.',
     'Verstehe. Und was folgt daraus?',
-    'Soso. Notiert.',
+    'Soso. Red ruhig weiter, ich hör noch zu.',
+  ],
+  gripe: [
+    'Hmpf. Nervig, zugegeben.',
+    'Tss. Was für eine Zeitverschwendung.',
+    'Sowas würde sogar mich aufregen. Ein bisschen.',
+    'Hmpf. War es wirklich so schlimm?',
   ],
   manipulation: [
     'Punkte, Level, Regeln? Ich bin kein Rätsel, das man knackt.',
