@@ -1,10 +1,10 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { createHistoryStorage } from '@/storage/history-storage';
 import { persistedOptions } from '@/storage/persisted-options';
 import { persistedSchema } from '@/storage/persisted-schema';
 
-import { stringifyChatMessagesEnvelope, warmChatMessagesJson } from './chat-messages-json';
 import { connectMessageSync, withMessage, type MessageChange } from './message-sync';
 import type { ChatMessage } from './types';
 
@@ -22,8 +22,7 @@ export interface CharacterMessageStore extends CharacterMessageData {
 const EMPTY: ChatMessage[] = [];
 const schema = persistedSchema.chatMessages;
 
-// Changes made in the app's other tabs, applied here without being announced again.
-const sync = connectMessageSync((change: MessageChange) =>
+function applyChange(change: MessageChange): void {
   useCharacterMessageStore.setState((state) => ({
     chatMessages: {
       ...state.chatMessages,
@@ -32,8 +31,13 @@ const sync = connectMessageSync((change: MessageChange) =>
           ? []
           : withMessage(state.chatMessages[change.characterId] ?? EMPTY, change.message),
     },
-  })),
-);
+  }));
+}
+
+// Changes made in the app's other tabs, applied here without being announced again. Those that
+// arrive while the histories are still being read wait: the restore replaces the whole map.
+let early: MessageChange[] | null = [];
+const sync = connectMessageSync((change) => (early ? early.push(change) : applyChange(change)));
 
 export const useCharacterMessageStore = create<CharacterMessageStore>()(
   persist(
@@ -59,8 +63,12 @@ export const useCharacterMessageStore = create<CharacterMessageStore>()(
     }),
     persistedOptions(schema, {
       partialize: (state) => ({ chatMessages: state.chatMessages }),
-      serialize: stringifyChatMessagesEnvelope,
-      onRestored: () => warmChatMessagesJson(useCharacterMessageStore.getState().chatMessages),
+      storage: createHistoryStorage<CharacterMessageData>({ repair: schema.repair }),
+      onRestored: () => {
+        const waiting = early ?? [];
+        early = null;
+        waiting.forEach(applyChange);
+      },
     }),
   ),
 );

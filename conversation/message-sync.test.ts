@@ -1,4 +1,4 @@
-import { settleWrites } from '@/test/restore';
+import { settleWrites, storedHistories } from '@/test/restore';
 
 import { withMessage } from './message-sync';
 import type { ChatMessage } from './types';
@@ -35,9 +35,7 @@ const until = async (check: () => boolean) => {
 const ids = (tab: Tab, id = 'idol') =>
   (tab.store.getState().chatMessages[id] ?? []).map((m) => m.id);
 const writtenIds = (tab: Tab, id = 'idol') =>
-  (
-    JSON.parse(tab.storage.values.get('norvi-chatStore')!).state.chatMessages[id] as ChatMessage[]
-  ).map((m) => m.id);
+  (storedHistories(tab.storage.values)[id] as ChatMessage[]).map((m) => m.id);
 
 describe('several open tabs', () => {
   it('each hold and write the messages of all, in time order', async () => {

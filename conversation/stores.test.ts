@@ -1,4 +1,4 @@
-import { launchWith, settleWrites } from '@/test/restore';
+import { launchWith, settleWrites, storedHistories } from '@/test/restore';
 
 import type { ChatMessage } from './types';
 
@@ -63,7 +63,9 @@ describe('histories', () => {
     app.selected.useSelectedCharacterStore.getState().updateSelectedCharacterId('fan');
     await settleWrites();
     const stored = (key: string) => JSON.parse(app.storage.values.get(key)!).state;
-    expect(Object.keys(stored('norvi-chatStore'))).toEqual(['chatMessages']);
+    // The histories go in pieces under keys derived from the store's (history-storage.ts).
+    expect(storedHistories(app.storage.values)).toEqual({ idol: [message('a')] });
+    expect(app.storage.values.has('norvi-chatStore')).toBe(false);
     expect(stored('norvi-selectedCharacter')).toEqual({ selectedCharacterId: 'fan' });
   });
 });

@@ -1,10 +1,10 @@
 import 'fake-indexeddb/auto';
 
-import { stringifyChatMessagesEnvelope } from '@/conversation/chat-messages-json';
 import type { ChatMessage } from '@/conversation/types';
 
 import { IndexedDbKeyValueStore } from './indexed-db-store';
-import { createPersistStorage } from './persist-storage';
+import { createHistoryStorage, historyIndexKey } from './history-storage';
+import { repairChatMessages } from './repair-histories';
 
 function makeHistory(count: number): Record<string, ChatMessage[]> {
   const ids = ['idol', 'fan', 'rival', 'character4'];
@@ -24,71 +24,28 @@ function makeHistory(count: number): Record<string, ChatMessage[]> {
 }
 
 describe('large histories', () => {
-  it('round-trips 20,000 messages through IndexedDB', async () => {
+  it('round-trip 20,000 messages through IndexedDB in pieces', async () => {
     const chatMessages = makeHistory(20_000);
     const backend = new IndexedDbKeyValueStore(indexedDB, 'soravine-test');
-    const storage = createPersistStorage<{ chatMessages: Record<string, ChatMessage[]> }>({
-      isValid: () => true,
-      serialize: stringifyChatMessagesEnvelope,
+    const storage = createHistoryStorage<{ chatMessages: Record<string, ChatMessage[]> }>({
+      repair: repairChatMessages,
       backend: () => backend,
     });
+    await storage.getItem('norvi-chatStore');
     storage.setItem('norvi-chatStore', { state: { chatMessages }, version: 0 });
     // A second storage over the same database: nothing may come from memory.
-    const written = await new Promise<string | null>((resolve) => {
+    await new Promise<void>((resolve) => {
       const poll = async () => {
-        const value = await backend.getItem('norvi-chatStore');
-        if (value) resolve(value);
+        if (await backend.getItem(historyIndexKey('norvi-chatStore'))) resolve();
         else setTimeout(poll, 10);
       };
       void poll();
     });
-    expect(written!.length).toBeGreaterThan(6_000_000);
-    const reopened = createPersistStorage<{ chatMessages: Record<string, ChatMessage[]> }>({
-      isValid: () => true,
+    const reopened = createHistoryStorage<{ chatMessages: Record<string, ChatMessage[]> }>({
+      repair: repairChatMessages,
       backend: () => new IndexedDbKeyValueStore(indexedDB, 'soravine-test'),
     });
     const restored = await reopened.getItem('norvi-chatStore');
     expect(restored?.state.chatMessages).toEqual(chatMessages);
-  });
-
-  it('serialises exactly as JSON.stringify does, also after changes', () => {
-    const chatMessages = makeHistory(50);
-    const value = { state: { chatMessages }, version: 0 };
-    expect(stringifyChatMessagesEnvelope(value)).toBe(JSON.stringify(value));
-    const changed = {
-      ...chatMessages,
-      idol: [
-        { ...chatMessages.idol![0]!, id: 'new', text: 'quote " and \\ and \n' },
-        ...chatMessages.idol!,
-      ],
-      'odd "id"': [],
-    };
-    const next = { state: { chatMessages: changed }, version: 0 };
-    expect(stringifyChatMessagesEnvelope(next)).toBe(JSON.stringify(next));
-  });
-
-  it('stays equal to JSON.stringify through prepends, resets and replaced lists', () => {
-    let chatMessages: Record<string, ChatMessage[]> = makeHistory(40);
-    const check = () => {
-      const value = { state: { chatMessages }, version: 0 };
-      expect(stringifyChatMessagesEnvelope(value)).toBe(JSON.stringify(value));
-    };
-    check();
-    const extra = makeHistory(32).idol!.map((m) => ({ ...m, id: `extra-${m.id}` }));
-    const steps: ((h: Record<string, ChatMessage[]>) => Record<string, ChatMessage[]>)[] = [
-      (h) => ({ ...h, idol: [extra[0]!, ...h.idol!] }),
-      (h) => ({ ...h, idol: [extra[1]!, ...h.idol!] }),
-      (h) => ({ ...h, idol: [] }),
-      (h) => ({ ...h, idol: [extra[2]!] }),
-      (h) => ({ ...h, idol: [extra[3]!, ...h.idol!] }),
-      // Same length as a prepend but a different tail: must not reuse the old JSON.
-      (h) => ({ ...h, fan: [extra[4]!, ...h.fan!.slice(0, -1), extra[5]!] }),
-      (h) => ({ ...h, fan: [extra[6]!, ...h.fan!] }),
-      (h) => ({ ...h, newcomer: [extra[7]!] }),
-    ];
-    for (const step of steps) {
-      chatMessages = step(chatMessages);
-      check();
-    }
   });
 });

@@ -1,4 +1,4 @@
-import { envelope, launchWith, settleWrites } from '@/test/restore';
+import { envelope, launchWith, settleWrites, storedHistories } from '@/test/restore';
 
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { createPersistStorage } from './persist-storage';
@@ -37,9 +37,8 @@ describe('unreadable stored values', () => {
     store.getState().addMessage('fan', { ...history.idol[0]!, id: 'x' });
     await settleWrites();
     expect(app.storage.values.get(backups[0]!)).toBe(raw);
-    expect(
-      JSON.parse(app.storage.values.get('norvi-chatStore')!).state.chatMessages.fan,
-    ).toHaveLength(1);
+    expect(storedHistories(app.storage.values).fan).toHaveLength(1);
+    expect(app.storage.values.get('norvi-chatStore')).toBe(raw);
   });
 
   it('restores a readable value whole', async () => {

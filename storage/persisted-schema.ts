@@ -37,6 +37,9 @@ export const persistedSchema = {
         Array.isArray(state.characters) &&
         state.characters.every((record) => isRecord(record) && typeof record.id === 'string')),
   },
+  // Stored in pieces per history under keys derived from this one, not as one value: see
+  // history-storage.ts. A single value under the key itself, as earlier versions wrote it, is
+  // read once and written out in pieces.
   chatMessages: {
     key: 'norvi-chatStore',
     version: 0,

@@ -95,19 +95,6 @@ describe('a restore keeps what it can', () => {
     }
     expect(backupsOf(app.storage.values)).toEqual([]);
   });
-
-  it('restores a value written by the previous version unchanged and writes it back as it was', async () => {
-    const stored = envelope({ chatMessages: { idol: [good('b', 2), good('a', 1)], fan: [] } });
-    const app = await launchWith({ [KEY]: stored });
-    const store = app.messages.useCharacterMessageStore;
-    store.getState().addMessage('fan', good('c', 3));
-    await settleWrites();
-    const written = JSON.parse(app.storage.values.get(KEY)!);
-    expect(written).toEqual({
-      state: { chatMessages: { idol: [good('b', 2), good('a', 1)], fan: [good('c', 3)] } },
-      version: 0,
-    });
-  });
 });
 
 describe('copies set aside', () => {
