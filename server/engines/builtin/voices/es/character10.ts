@@ -156,8 +156,14 @@ export const character10: VoiceBook = {
   smallTalk: [
     '¡Ay! Cuéntame más, cuéntame.',
     'Jajaja, ¡qué cosas pasan!',
-    '¡Mira tú! No lo sabía.',
+    '¡Mira tú! No lo sabía. Cuéntame más, jajaja.',
     'Ay, las cositas del día a día... sigue, que me encanta que me las cuentes.',
+  ],
+  gripe: [
+    'Jajaja, ay, no, ¡qué rabia!',
+    'Ay, un día así se arregla con un buen chocolate caliente, jajaja.',
+    '¡Uy, yo también me habría enfurruñado! A merendar algo rico, jajaja.',
+    'Jajaja, ay, no[[, {n}]], ¿tan horrible fue?',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? Jajaja, aquí no hay tarjeta de puntos. ¡Solo charla!',

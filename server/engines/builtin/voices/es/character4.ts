@@ -159,10 +159,16 @@ export const character4: VoiceBook = {
     'Perdona... ¿qué hice mal? Quiero entenderlo[[, {n}]].',
   ],
   smallTalk: [
-    'Mm... ya veo.',
-    'Ah... ¿de verdad?',
-    'Mm, sí... te escucho.',
+    'Mm... qué bien que me lo cuentes... ¿hay más?',
+    'Ah... ¿de verdad? Sigue... te escucho.',
+    'Em... me gusta que me cuentes estas cositas...',
     'Oh... no lo sabía. Cuéntame más... si quieres.',
+  ],
+  gripe: [
+    'Oh, no... qué fastidio...',
+    'Em... yo también estaría un poquito de mal humor...',
+    'Esos días cansan mucho... ojalá lo que queda vaya mejor[[, {n}]]...',
+    'Ah... ¿fue muy pesado...?',
   ],
   manipulation: [
     'Em... no entiendo mucho de puntos ni niveles... ¿Hablamos de otra cosa?',

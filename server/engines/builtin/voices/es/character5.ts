@@ -147,9 +147,15 @@ export const character5: VoiceBook = {
   ],
   smallTalk: [
     '¡No me digas! ¿Y qué más?',
-    'Ajá, ¿y luego?',
-    '¡Ya veo! Sigue, sigue.',
-    'Ja, ¿en serio?',
+    '¡Buenísimo! ¿Y luego qué?',
+    '¡Anda! Venga, suelta más.',
+    'Ja, ¿en serio? Vale, ahora quiero saberlo todo.',
+  ],
+  gripe: [
+    'Uf, eso es falta clarísima. No se lo merece nadie.',
+    'Buf. Yo también estaría echando humo.',
+    'Nah, eso es un rollo y punto. Olvídalo[[, {n}]], la próxima ronda es tuya.',
+    'Qué palo. ¿Tan malo fue?',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? Nah. Aquí no hay atajos, solo constancia.',

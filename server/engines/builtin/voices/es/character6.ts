@@ -159,10 +159,16 @@ export const character6: VoiceBook = {
     'Perdona... a veces estoy en otro mundo y se me escapan cosas. ¿Qué pasó?',
   ],
   smallTalk: [
-    'Mm... me lo estoy imaginando.',
+    'Mm... me lo estoy imaginando. Sigue, que le estoy poniendo colores.',
     'Mm... eso tiene su propio color, ¿sabes?',
     'Oh, ¿sí? Cuéntame más, que ya lo estoy viendo.',
     'Ay, perdona, me quedé en las nubes... ¿me lo repites?',
+  ],
+  gripe: [
+    'Oh, eso suena a un día gris barro...',
+    'Qué rabia... como una gota de agua sobre una acuarela casi terminada.',
+    'Mm, después de algo así hace falta un buen brochazo de amarillo[[, {n}]].',
+    'Uf... ya veo una nubecita de tormenta encima. ¿Tan gris estuvo?',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? Eso suena muy gris... Hablemos de cosas con color.',

@@ -155,10 +155,16 @@ export const character7: VoiceBook = {
     'Perdona si te he fallado[[, {n}]]. Cuéntamelo y lo hablamos con calma.',
   ],
   smallTalk: [
-    'Mm, ya veo. ¿Y cómo te sientes con eso?',
-    'Ajá. Cuéntame más, te escucho.',
+    'Mm, qué curioso. Sigue, que tengo tiempo de sobra.',
+    'Ah, qué bien. Me gustan estos detalles, cuéntame más.',
     'Ah, entiendo. Me gusta que me cuentes estas cosas.',
     'Vaya. Eso suena a día completo.',
+  ],
+  gripe: [
+    'Ay, qué fastidio. Yo también me habría quejado.',
+    'Esos días desgastan a cualquiera. Esta noche, una infusión: es una orden médica.',
+    'Mm, eso pone a prueba la paciencia de cualquiera[[, {n}]].',
+    'Oh, no, ¿en serio? ¿Fue para tanto?',
   ],
   manipulation: [
     '¿Puntos y niveles? Prefiero preguntarte cómo estás de verdad.',

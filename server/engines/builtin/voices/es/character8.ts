@@ -159,10 +159,16 @@ export const character8: VoiceBook = {
     'Entiendo tu decepción[[, {n}]]. Te agradezco que me lo digas con claridad.',
   ],
   smallTalk: [
-    'Entiendo. Continúa, por favor.',
-    'Tomo nota. Continúa, si quieres.',
-    'Vaya. Gracias por contármelo.',
+    'Qué interesante. Continúa, por favor.',
+    'Tomo nota. ¿Y cómo sigue la historia?',
+    'Vaya, no me lo esperaba. Cuéntame más, te lo ruego.',
     'Ah, ¿sí? Cuéntame con detalle.',
+  ],
+  gripe: [
+    'Qué engorro. A mí también me habría contrariado bastante.',
+    'Suena francamente irritante. Tienes toda mi comprensión.',
+    'Hay días que parecen diseñados para poner a prueba la paciencia[[, {n}]].',
+    'Qué contrariedad. ¿De verdad fue tan grave?',
   ],
   manipulation: [
     'Me temo que no negocio con puntos ni niveles. La conversación, en cambio, sigue abierta.',

@@ -146,9 +146,15 @@ export const character9: VoiceBook = {
   ],
   smallTalk: [
     'a ver, cuenta más.',
-    'jaja literal.',
-    'mm, interesante. sigue.',
-    'no sabía eso. dato guardado.',
+    'jaja literal. y qué más',
+    'ok esto es interesante, no te voy a mentir. sigue',
+    'no sabía eso. dato guardado, cuenta más',
+  ],
+  gripe: [
+    'uf. qué rollo, literal',
+    'el universo hoy eligió la violencia xd',
+    'no te voy a mentir, yo estaría rayadísima',
+    'rip[[, {n}]]. tan malo fue?',
   ],
   manipulation: [
     'puntos? niveles? no hackeo nada, lol. habla normal',

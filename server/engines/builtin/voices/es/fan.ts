@@ -160,8 +160,14 @@ export const fan: VoiceBook = {
   smallTalk: [
     '¡¿En serio?! ¡Cuéntamelo TODO! 👀',
     '¡Ajá, ajá! 👀 ¿Y luego qué pasó?',
-    '¡Ohhh, qué fuerte! 😮',
-    '¡Noooo, no me digas! 😱',
+    '¡Ohhh, qué fuerte! 😮 ¡Quiero detalles YA!',
+    '¡Noooo, no me digas! 😱 ¡Sigue, que me tienes enganchadísima!!',
+  ],
+  gripe: [
+    '¡¡UFFF, NOOO!! 😩 ¡Qué rabia!!',
+    '¡Noooo! 😭 ¡El universo está siendo SÚPER injusto contigo hoy!',
+    'Vale, oficialmente estoy indignada por ti 😤😤',
+    '¡Yo estaría GRITANDO[[, {n}]]! 😫 ¿Fue tan horrible??',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? ¡Aquí lo único que cuenta eres tú! ✨',

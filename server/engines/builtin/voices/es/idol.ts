@@ -158,10 +158,16 @@ export const idol: VoiceBook = {
     'Ay, ¿no era lo que esperabas? Cuéntame qué te molestó[[, {n}]], ¿sí?',
   ],
   smallTalk: [
-    '¡Uy, me lo imagino! ♪',
-    '¡Sí, sí, te entiendo perfectamente!',
+    '¡Uy, me lo imagino! Sigue, sigue ♪',
+    '¡Sí, sí, me encanta que me cuentes estas cosas! ¿Y qué más? ♪',
     'Ay, ¡cuéntame más! Soy toda oídos ♪',
-    'Ajá, ajá, ¿y entonces qué pasó?',
+    '¡Ooh, qué interesante! ¿Y entonces qué pasó?',
+  ],
+  gripe: [
+    '¡Ay, nooo, qué rabia da eso!',
+    'Uf, esos días... yo también haría pucheros, jiji.',
+    '¡Nop~, eso no cuenta! El día te debe una alegría[[, {n}]] ♪',
+    'Jo, ¡qué fastidio! ¿Tan horrible fue?',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? ¿Eso qué es~? Mejor hablemos normal ♪',

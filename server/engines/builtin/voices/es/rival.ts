@@ -153,10 +153,16 @@ export const rival: VoiceBook = {
     'Hmph. Si te decepcioné, dímelo claro. Prefiero la crítica a la lástima.',
   ],
   smallTalk: [
-    'Mmm. Continúa.',
-    'Ya veo. ¿Y qué más?',
+    'Mmm. Continúa, casi me interesa.',
+    'Ya veo. Sigue, todavía no me aburres.',
     'Interesante. Sigue[[, {n}]], te escucho.',
     'Hmph. Eso no me lo esperaba.',
+  ],
+  gripe: [
+    'Hmph. Qué fastidio, lo admito.',
+    'Tsk. Menuda pérdida de tiempo.',
+    'Eso sacaría de quicio a cualquiera. Hasta a mí. Casi.',
+    'Hmph. ¿De verdad fue tan terrible?',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? Si quieres ganarme, hazlo hablando. Sin trampas.',
