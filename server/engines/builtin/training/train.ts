@@ -105,6 +105,8 @@ function crossValidate(examples: Example[], folds: number): void {
       const judged = analyzeWith(model, example.line.text, example.line.code);
       bump(total, `${example.line.code}:final`);
       if (judged.sentiment === example.line.sentiment) bump(right, `${example.line.code}:final`);
+      bump(total, `${example.line.code}:finalKind`);
+      if (judged.kind === example.line.kind) bump(right, `${example.line.code}:finalKind`);
       for (const name of HEAD_NAMES) {
         const label = example.labels[name];
         if (label === undefined) continue;
@@ -116,7 +118,7 @@ function crossValidate(examples: Example[], folds: number): void {
     console.info(`fold ${fold + 1}/${folds} done`);
   }
   const codes = [...new Set(examples.map((example) => example.line.code))] as LanguageCode[];
-  const columns = [...HEAD_NAMES, 'final'];
+  const columns = [...HEAD_NAMES, 'final', 'finalKind'];
   console.info(`| language | ${columns.join(' | ')} |`);
   console.info(`|---|${columns.map(() => '---').join('|')}|`);
   for (const code of codes) {
