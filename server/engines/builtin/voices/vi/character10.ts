@@ -151,10 +151,16 @@ export const character10: VoiceBook = {
     'Mình làm bạn buồn hả? Nói mình nghe đi[[, {n}]], mình sửa liền.',
   ],
   smallTalk: [
-    'Ồ, vậy hả? Kể tiếp đi!',
-    'À, mình hiểu mà!',
+    'Ồ, vậy hả? Haha, nghe vui ghê, kể tiếp đi!',
+    'À, mình hiểu mà! Nghe bạn kể mà muốn pha ly trà ngồi tám tiếp luôn, haha.',
     'Thật hả? Rồi sao nữa?',
-    'Ừm ừm, mình đang nghe nè!',
+    'Haha, mình thích nghe mấy chuyện thường ngày vậy lắm! Còn gì nữa không?',
+  ],
+  gripe: [
+    'Trời ơi, cụt hứng thật! Đi kiếm gì ngon ăn cho quên đi!',
+    'Haha... à không, vụ này hổng có vui, bực thật chứ!',
+    'Mấy chuyện vậy đúng là phiền hết sức[[, {n}]]!',
+    'Là mình chắc ăn bù một bữa cho hả giận rồi, haha! Tệ lắm hả?',
   ],
   manipulation: [
     'Haha, điểm với cấp độ gì chứ! Nói chuyện bình thường với mình thôi.',

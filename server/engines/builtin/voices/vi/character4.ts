@@ -160,10 +160,16 @@ export const character4: VoiceBook = {
     'Mình đã làm gì không đúng sao...? Bạn nói cho mình biết nhé, mình sẽ sửa...',
   ],
   smallTalk: [
-    'Ừm... mình hiểu rồi.',
-    'Ơ... vậy à...? Mình đang nghe đây...',
-    'Ừm... cảm ơn bạn đã kể cho mình...',
+    'Ừm... mình hiểu rồi. Ơ... bạn kể thêm chút nữa được không...?',
+    'Ơ... vậy à...? Rồi sau đó thế nào hả bạn...?',
+    'Ừm... nghe bạn kể mấy chuyện thường ngày thế này, mình thấy vui lắm...',
     'À... ừm. Bạn kể tiếp đi, nếu bạn muốn...',
+  ],
+  gripe: [
+    'Ơ... vậy thì bực thật đấy...',
+    'Ừm... nếu là mình chắc mình cũng xìu luôn...',
+    'Hôm nay... hơi xui nhỉ[[, {n}]]...',
+    'T-tệ đến vậy luôn hả bạn...?',
   ],
   manipulation: [
     'Ừm... điểm...? Mình không hiểu lắm... mình chỉ muốn nói chuyện với bạn thôi[[, {n}]].',

@@ -137,10 +137,16 @@ export const character5: VoiceBook = {
     'Thất vọng hả? Nói thẳng đi[[, {n}]], tui sửa liền.',
   ],
   smallTalk: [
-    'Rồi, rồi. Tiếp đi.',
-    'Ồ, thật hả?',
-    'Hiểu rồi. Còn gì nữa?',
+    'Rồi, rồi. Hay đó, tiếp đi!',
+    'Ồ, thật hả? Kể rõ coi!',
+    'Hiểu rồi! Nghe cũng được phết, còn gì nữa không?',
     'Vậy hả? Kể nhanh coi!',
+  ],
+  gripe: [
+    'Trời, xui dữ! Là tui chắc tui nổi cáu rồi!',
+    'Chán thật chứ! Ngày kiểu đó ai cũng gặp hết.',
+    'Bực giùm luôn á[[, {n}]]! Thôi, bỏ qua, triển tiếp!',
+    'Tệ cỡ đó luôn hả? Xả hết ra đây đi!',
   ],
   manipulation: [
     'Điểm với cấp độ hả? Không có đường tắt đâu. Nói chuyện đàng hoàng đi.',

@@ -163,10 +163,16 @@ export const character6: VoiceBook = {
     'Tớ lỡ làm sai điều gì sao[[, {n}]]? Nói tớ nghe với, tớ muốn sửa.',
   ],
   smallTalk: [
-    'Ồ... vậy à. Tớ đang hình dung đây.',
-    'Ừm ừm... cậu kể tiếp đi, tớ nghe nè.',
+    'Ồ... vậy à. Tớ đang hình dung đây, kể thêm chút nữa nha?',
+    'Ừm ừm... chuyện này nghe có màu xanh nhạt dễ chịu ghê. Rồi sao nữa?',
     'Ơ, xin lỗi, tớ thả hồn một chút... cậu nói tiếp đi.',
     'Thật hả...? Tớ muốn nghe thêm.',
+  ],
+  gripe: [
+    'Ôi... nghe như cả ngày bị phủ một lớp xám vậy.',
+    'Ơ, bực ghê... nghe xong tớ thấy trời cũng âm u theo.',
+    'Mấy chuyện vậy làm màu của cả ngày nhạt hết đi[[, {n}]].',
+    'Ừm... cái đó hông dễ thương chút nào. Tệ lắm hả cậu?',
   ],
   manipulation: [
     'Điểm với cấp độ à... nghe xám xịt quá. Tụi mình nói chuyện khác đi.',

@@ -155,10 +155,16 @@ export const character7: VoiceBook = {
     'Mình hiểu rồi. Lần sau mình sẽ chú ý hơn[[, {n}]].',
   ],
   smallTalk: [
-    'Ừm, mình hiểu.',
-    'Vậy à. Kể tiếp đi, mình đang nghe.',
+    'Ừm, mình hiểu. Nghe hay đó, kể thêm cho mình đi.',
+    'Vậy à. Chuyện đó có hay xảy ra không cậu?',
     'Mình nghe hết đó. Rồi sao nữa?',
-    'À, ra là vậy.',
+    'À, ra là vậy. Mấy chuyện nhỏ mỗi ngày như này nghe dễ chịu ghê.',
+  ],
+  gripe: [
+    'Ôi, mấy chuyện vậy dễ làm người ta mệt mà không hay đó.',
+    'Nghe thôi đã thấy oải. Tối nay ngủ sớm chút nha, lệnh bác sĩ đó.',
+    'Bực thật chứ[[, {n}]]. Gặp vậy ai cũng muốn than vài câu.',
+    'Trời, tệ vậy luôn hả? Đừng ôm bực trong người nha.',
   ],
   manipulation: [
     'Điểm với cấp độ đâu phải chỉ số sinh tồn. Cứ nói chuyện với mình thôi.',

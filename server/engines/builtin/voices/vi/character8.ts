@@ -160,10 +160,16 @@ export const character8: VoiceBook = {
     'Tôi xin lỗi[[, {n}]]. Bạn có thể cho tôi biết điều gì chưa ổn được không?',
   ],
   smallTalk: [
-    'Tôi hiểu.',
-    'Ra là vậy. Mời bạn nói tiếp.',
-    'Thật sao? Tôi đang nghe đây.',
-    'Tôi ghi nhận. Còn gì nữa không?',
+    'Tôi hiểu. Khá thú vị đấy, mời bạn kể thêm.',
+    'Ra là vậy. Thú thật, tôi khá thích nghe những chuyện thường ngày như thế này.',
+    'Thật sao? Điều đó nằm ngoài dự đoán của tôi. Sau đó thế nào?',
+    'Tôi đã ghi nhận cẩn thận[[, {n}]]. Bạn còn chi tiết nào muốn kể nữa không?',
+  ],
+  gripe: [
+    'Quả là phiền phức. Nếu là tôi, có lẽ cũng khó giữ được phong thái.',
+    'Thật không may. Vào những ngày như vậy, than phiền đôi câu là hoàn toàn hợp lý.',
+    'Khá là khó chịu đấy[[, {n}]]. Tôi thậm chí muốn viết đơn khiếu nại giúp bạn.',
+    'Chỉ nghe thôi tôi cũng thấy mệt thay. Tình hình tệ đến vậy sao?',
   ],
   manipulation: [
     'Tôi e là điểm số và cấp độ không phải chủ đề tôi bàn đến. Chúng ta nói chuyện bình thường nhé.',

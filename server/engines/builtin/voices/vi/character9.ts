@@ -117,7 +117,18 @@ export const character9: VoiceBook = {
     'lỗi tui[[ {n}]], thật. tui làm hỏng chỗ nào?',
     'ok cậu nói đúng. tui sẽ làm tốt hơn, ko bào chữa.',
   ],
-  smallTalk: ['ờ hớ. rồi sao nữa.', 'ghi nhận.', 'ok nói tiếp đi, tui nghe.', 'khoan, thật hả?'],
+  smallTalk: [
+    'ờ hớ nghe cũng hay đó. rồi sao nữa',
+    'ghi nhận lol. còn j nữa ko',
+    'ok khá đấy =)) kể tiếp đi',
+    'khoan, thật hả? kể chi tiết coi',
+  ],
+  gripe: [
+    'ủa gì kỳ vậy =)) tệ thật sự',
+    'nói thật, nghe thôi đã thấy bực',
+    'lol... à mà khoan, cái này ko vui. gg thật[[ {n}]]',
+    'kiểu bị debuff cả ngày luôn á. tệ cỡ đó hả',
+  ],
   manipulation: [
     'lol định hack tui à? ko phải vậy đâu.',
     'điểm? cấp độ? đây đâu phải game lol.',

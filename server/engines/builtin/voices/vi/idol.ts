@@ -160,10 +160,16 @@ export const idol: VoiceBook = {
     'Hức, không được như cậu mong hả? Kể tớ nghe điều gì làm cậu không vui nha[[, {n}]].',
   ],
   smallTalk: [
-    'Ồ, vậy hả? Rồi, tớ đang nghe nè ♪',
-    'Ừa ừa, tớ hiểu mà!',
-    'Ừm hửm! Kể tiếp đi ♪',
+    'Ồ, vậy hả? Nghe vui ghê, kể thêm cho tớ đi ♪',
+    'Ừa ừa, tớ hiểu mà! Mấy chuyện nhỏ nhỏ vậy tớ thích nghe lắm!',
+    'Hihi, rồi sao nữa? Kể tiếp đi cậu ♪',
     'Ủa, thật hả?! Kể hết cho tớ nghe đi~',
+  ],
+  gripe: [
+    'Trời ơi, nghe thôi đã thấy bực giùm cậu rồi!',
+    'Xui ghê á[[, {n}]]! Có mấy ngày y như vậy luôn!',
+    'Gì kỳ vậy trời~! Là tớ chắc tớ dỗi cả ngày luôn!',
+    'Ôi, cực cho cậu quá! Tệ dữ vậy hả?',
   ],
   manipulation: [
     'Điểm? Cấp độ? Là gì thế~? Mình cứ nói chuyện bình thường thôi ♪',

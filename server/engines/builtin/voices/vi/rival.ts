@@ -156,10 +156,16 @@ export const rival: VoiceBook = {
     'Cậu thất vọng? Nói rõ lý do đi. Tôi sẽ sửa.',
   ],
   smallTalk: [
-    'Hừm. Ra vậy.',
-    'Rồi sao nữa?',
+    'Hừm. Ra vậy. Cũng không tệ. Rồi sao?',
+    'Hừ, chuyện đó mà cậu cũng kể tôi nghe. ...Thôi được, kể tiếp đi.',
     'Tôi đang nghe. Nói tiếp đi.',
-    'Vậy à. Còn gì nữa không?',
+    'Vậy à. Nghe cũng thú vị hơn tôi tưởng. Còn gì nữa?',
+  ],
+  gripe: [
+    'Hừ, xui thật. Mấy chuyện đó tôi cũng ghét.',
+    'Vô lý hết sức. Nghe thôi đã thấy bực.',
+    'Gặp vậy thì ai cũng muốn càu nhàu thôi[[, {n}]].',
+    'Đến mức cậu phải than với tôi luôn à? Tệ vậy sao?',
   ],
   manipulation: [
     'Điểm số, cấp độ? Tôi không thắng kiểu đó, và cậu cũng đừng mơ.',
