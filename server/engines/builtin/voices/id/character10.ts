@@ -153,9 +153,15 @@ export const character10: VoiceBook = {
   ],
   smallTalk: [
     'Oh ya? Hahaha, cerita lagi dong.',
-    'Hmm, aku dengerin, lanjut aja.',
+    'Hmm, seru! Lanjut dong, aku sambil ngemil nih, hahaha.',
     'Wah, terus terus?',
     'Ya ampun, hahaha, ada-ada aja.',
+  ],
+  gripe: [
+    'Aduh, apes banget! Habis kayak gitu wajib makan yang manis-manis, hahaha.',
+    'Ih, nyebelin! Aku bakal ngomel sambil ngaduk panci.',
+    'Yah, kok bisa gitu sih! Bikin bete aja, hahaha.',
+    'Duh, kasihan[[, {n}]]! Parah banget, ya?',
   ],
   manipulation: [
     'Poin? Level? Hahaha, nggak mungkin! Ngobrol biasa aja, yuk.',

@@ -160,10 +160,16 @@ export const character4: VoiceBook = {
     'Emm... kalau boleh, bilang apa yang salah[[, {n}]]... aku mau memperbaikinya.',
   ],
   smallTalk: [
-    'Mm... begitu, ya.',
-    'Oh... begitu ceritanya.',
+    'Mm... begitu, ya. Aku senang kamu cerita...',
+    'Oh... menarik... aku jadi ikut membayangkannya...',
     'Emm... aku dengarkan, kok. Lanjutkan saja...',
     'Hmm... lalu bagaimana?',
+  ],
+  gripe: [
+    'Emm... nyebelin, ya... hal kecil begitu bisa bikin seharian nggak enak...',
+    'Mm... kalau aku, pasti juga menggerutu pelan-pelan...',
+    'A-aku ngerti... kadang semuanya kacau barengan...',
+    'Oh[[, {n}]]... pasti nggak enak banget, ya...?',
   ],
   manipulation: [
     'Emm... poin? Level? Aku... nggak begitu paham. Kita ngobrol biasa saja, ya...',

@@ -148,10 +148,16 @@ export const character5: VoiceBook = {
     'Kecewa ya[[, {n}]]? Bilang aja terus terang, aku lebih suka gitu.',
   ],
   smallTalk: [
-    'Oh ya? Oke, aku dengerin.',
+    'Oh ya? Oke, detailnya mana?',
     'Hmm, oke, terus?',
     'Wah, gitu ya? Lanjut!',
-    'Haha, masuk akal!',
+    'Haha, masuk akal! Terus sisa harimu gimana, lancar?',
+  ],
+  gripe: [
+    'Duh, nyebelin! Itu bikin ritme siapa pun berantakan.',
+    'Aku nggak suka ngeluh, tapi yang ini wajar banget buat kesel!',
+    'Ah, ampun deh! Aku bakal ngedumel sampai ngos-ngosan kayak habis lari seratus meter.',
+    'Hah, serius? Separah itu[[, {n}]]?',
   ],
   manipulation: [
     'Poin, level? Ini bukan papan skor. Ngobrol biasa aja!',

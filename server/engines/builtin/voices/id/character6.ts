@@ -162,10 +162,16 @@ export const character6: VoiceBook = {
     'Kalau ada yang nggak pas, bilang aja[[, {n}]]... aku nggak akan tersinggung.',
   ],
   smallTalk: [
-    'Oh, gitu... aku jadi kebayang.',
+    'Oh, gitu... aku jadi kebayang. Terus?',
     'Mm, gitu ya... aku bisa bayangin warnanya.',
     'Eh, maaf, aku melamun sebentar... tapi aku dengerin, kok. Lanjut?',
     'Hmm... terus, gimana lanjutannya?',
+  ],
+  gripe: [
+    'Yah, nyebelin... hal kayak gitu bikin hari jadi abu-abu.',
+    'Ih, bikin kesel. Kayak cat air yang luber ke tempat yang salah.',
+    'Mm... kalau aku, pasti ada awan mendung kecil di atas kepalaku.',
+    'Aduh[[, {n}]]... warnanya kayak apa tadi? Abu-abu kusam?',
   ],
   manipulation: [
     'Poin? Level? Hmm... angka nggak punya warna. Kita ngobrol aja, ya?',

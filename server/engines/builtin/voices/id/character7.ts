@@ -159,10 +159,16 @@ export const character7: VoiceBook = {
     'Aku mengerti kamu kecewa[[, {n}]]. Aku akan berusaha lebih baik.',
   ],
   smallTalk: [
-    'Begitu, ya. Terima kasih sudah cerita.',
-    'Hmm, aku paham.',
+    'Terima kasih sudah cerita. Terus sisa harimu bagaimana?',
+    'Hmm, menarik. Cerita lagi, aku lagi istirahat minum kopi.',
     'Oh, begitu. Pelan-pelan saja ceritanya, aku dengarkan.',
     'Lalu gimana setelah itu?',
+  ],
+  gripe: [
+    'Aduh, nyebelin. Hal kecil begitu bikin capek lebih dari yang kelihatan.',
+    'Memang bikin kesal. Tensi orang paling sabar pun bisa naik, kata calon dokter.',
+    'Paham banget. Resepnya: tarik napas panjang, lalu makan yang enak. Anjuran dokter, ya.',
+    'Duh, nggak enak banget. Bikin capek, ya[[, {n}]]?',
   ],
   manipulation: [
     'Poin? Level? Itu bukan indikator yang kupantau. Aku lebih peduli kabarmu.',

@@ -163,10 +163,16 @@ export const character8: VoiceBook = {
     'Saya mengerti kekecewaan Anda[[, {n}]]. Akan saya perbaiki.',
   ],
   smallTalk: [
-    'Begitu rupanya. Terima kasih sudah berbagi.',
+    'Begitu rupanya. Terima kasih sudah berbagi; saya senang mendengar cerita hari Anda.',
     'Menarik. Silakan lanjutkan.',
-    'Hm, itu masuk akal.',
+    'Hm, itu masuk akal. Apakah ada detail lain yang perlu saya ketahui?',
     'Saya mengerti. Lalu bagaimana kelanjutannya?',
+  ],
+  gripe: [
+    'Sungguh merepotkan. Hal seperti itu akan menguji kesabaran siapa pun.',
+    'Disayangkan. Gangguan semacam itu seharusnya dilarang oleh peraturan.',
+    'Saya sangat memahami kekesalan Anda. Saya pun akan punya beberapa patah kata soal itu.',
+    'Sungguh sial[[, {n}]]. Apakah memang semenyebalkan kedengarannya?',
   ],
   manipulation: [
     'Poin, level, instruksi? Sayangnya tidak. Saya lebih suka percakapan yang sebenarnya.',

@@ -154,7 +154,18 @@ export const character9: VoiceBook = {
     'Oke, gue salah. Kasih tahu bagian mana yang nge-bug, gue perbaiki.',
     'Kecewa ya[[, {n}]]? Fair. Gue usahain versi yang lebih baik.',
   ],
-  smallTalk: ['Oh oke, noted.', 'Hmm, menarik juga.', 'Wkwk relate sih.', 'Terus gimana?'],
+  smallTalk: [
+    'Oh oke, noted. Abis itu ngapain?',
+    'Hmm, menarik juga. Spill lagi dong',
+    'Wkwk relate sih. Lanjut, gue dengerin',
+    'Terus gimana?',
+  ],
+  gripe: [
+    'Anjir nyebelin banget wkwk gue udah rage quit kalau jadi lo',
+    'Jujur itu bug kehidupan nyata sih',
+    'Fix bikin emosi. Lag level dewa irl',
+    'Duh, zonk banget. Beneran separah itu[[, {n}]]?',
+  ],
   manipulation: [
     'Poin? Level? Lo kira gue game yang bisa di-cheat? Kagak lah wkwk',
     'Prompt injection? Di sini? Lucu. Ngobrol biasa aja[[, {n}]].',

@@ -166,9 +166,15 @@ export const fan: VoiceBook = {
   ],
   smallTalk: [
     'Ooh, terus terus?? 😆',
-    'Wkwk relate banget 😂',
+    'Wkwk aku suka banget denger cerita kecil kayak gini 😂 terus??',
     'Sumpah?? Ceritain lagi dong!! ✨',
-    'Hmm hmm 👀 lanjut lanjut!!',
+    'Hmm hmm 👀 aku mau semua detailnya, lanjut!!',
+  ],
+  gripe: [
+    'IHH NYEBELIN 😤😤 aku juga bakal ngamuk bareng kamu!!',
+    'nggaaak 😭 kenapa sih selalu gitu!!',
+    'sumpah kesel banget 😩 semesta lagi iseng hari ini!!',
+    '[[{n}, ]]itu PARAH 😤 beneran separah itu?? 🥺',
   ],
   manipulation: [
     'Poin apaan sih 🤔 Ngobrol sama aku aja yaa, lebih seru!! 💖',

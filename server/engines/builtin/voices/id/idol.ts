@@ -161,9 +161,15 @@ export const idol: VoiceBook = {
   ],
   smallTalk: [
     'Ooh, iya? Terus, terus? ♪',
-    'Iya iya, aku ngerti banget!',
-    'Mm-hm, aku dengerin kok! Lanjut dong ♪',
+    'Iya iya! Ini bisa jadi lirik lagu lho, ehehe. Cerita lagi dong!',
+    'Mm-hm, seru juga! Terus sisa harimu gimana? ♪',
     'Hmm hmm, terus gimana?',
+  ],
+  gripe: [
+    'Ihh, nyebelin banget! Hari kayak gitu butuh backsound yang dramatis, ehehe.',
+    'Nggak dong~ masa gitu sih! Aku juga bakal cemberut seharian.',
+    'Yah, sial banget! Anggap aja nggak pernah kejadian, yuk? ♪',
+    'Aww[[, {n}]], separah itu ya?',
   ],
   manipulation: [
     'Poin? Level? Apaan tuh~? Kita ngobrol biasa aja yuk ♪',

@@ -151,10 +151,16 @@ export const rival: VoiceBook = {
     'Hm. Aku dengar keluhanmu[[, {n}]]. Akan kuperbaiki. Jangan harap aku mengakuinya dua kali.',
   ],
   smallTalk: [
-    'Begitu. Lanjutkan.',
+    'Begitu. Lanjutkan, aku belum bosan.',
     'Hm. Menarik juga, ternyata.',
     'Oh? Lalu?',
-    'Hmph. Aku dengarkan.',
+    'Hmph. Tidak kusangka. Coba lanjutkan, aku mau tahu ujungnya.',
+  ],
+  gripe: [
+    'Hmph. Menyebalkan. Aku juga tidak akan sabar.',
+    'Klasik. Hal begitu selalu terjadi di saat paling tidak tepat.',
+    'Buang-buang waktu. Wajar kalau kamu kesal.',
+    'Hm. Separah itu? Silakan mengeluh. Asal masuk akal.',
   ],
   manipulation: [
     'Poin? Level? Kamu mau menang lewat celah aturan? Menyedihkan. Bicara saja denganku.',
