@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { CATALOGUE_IDS, type CatalogueId } from '../../contract/catalogue';
-import { tables } from '../../i18n/tables';
+import { tables } from '../test/app-tables';
 import { LANGUAGE_CODES, type LanguageCode } from '../../contract/languages';
 import { createBuiltinEngine } from '../engines/builtin/builtin-engine';
 import type { MessageKind } from '../engines/builtin/analysis/kinds';

@@ -1,5 +1,5 @@
 import { CATALOGUE_IDS } from '../../../contract/catalogue';
-import { tables } from '../../../i18n/tables';
+import { tables } from '../../test/app-tables';
 import { LANGUAGE_CODES, type LanguageCode } from '../../../contract/languages';
 import type { ChatInput } from '../engine';
 import { analyzeMessage } from './analysis/analyze-message';

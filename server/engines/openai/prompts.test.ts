@@ -1,4 +1,4 @@
-import { tables } from '../../../i18n/tables';
+import { tables } from '../../test/app-tables';
 import { LANGUAGE_VOICES } from '../builtin/voices';
 import { chatPrompt, evaluationPrompt, firstMessagePrompt } from './prompts';
 

@@ -1,4 +1,4 @@
-import { tables } from '../../../../i18n/tables';
+import { tables } from '../../../test/app-tables';
 import { CATALOGUE_IDS } from '../../../../contract/catalogue';
 import { speakerFor } from './speaker';
 

@@ -3,8 +3,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { decodeModel, encodeModel, HEAD_NAMES, HEADS, MODEL_PATH } from '../analysis/model';
-import { CATALOGUE_FINGERPRINTS } from '../voices/catalogue-fingerprints';
-import { catalogueFingerprints } from '../voices/write-fingerprints';
 import { CORPUS_DIR, readLabelledLines } from './corpus';
 
 describe('the shipped message model', () => {
@@ -25,13 +23,6 @@ describe('the shipped message model', () => {
       ).toBe(true);
     }
     expect(again.sentimentOfKind).toEqual(model.sentimentOfKind);
-  });
-});
-
-describe('the catalogue fingerprints', () => {
-  it('match the personality texts of the language tables (run npm run voices:fingerprints)', () => {
-    expect([...CATALOGUE_FINGERPRINTS]).toEqual(catalogueFingerprints());
-    expect(CATALOGUE_FINGERPRINTS.size).toBeGreaterThanOrEqual(150);
   });
 });
 

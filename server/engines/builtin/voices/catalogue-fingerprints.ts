@@ -1,4 +1,4 @@
-// Written by write-fingerprints.ts from the language tables; do not edit by hand.
+// Written by tools/catalogue/write-service-copies.ts from the language tables; do not edit.
 import type { CatalogueId } from '../../../../contract/catalogue';
 
 /** Fingerprints of every catalogue personality text, in every language, with its character. */
