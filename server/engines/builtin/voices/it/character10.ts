@@ -158,7 +158,13 @@ export const character10: VoiceBook = {
     'Ah sì? Racconta, sono curiosa!',
     'Ma dai! E poi com’è finita?',
     'Dai, raccontami tutto, con calma!',
-    'Ay, ti capisco, ahah.',
+    'Ahahah, ti capisco! Dai, continua.',
+  ],
+  gripe: [
+    'Ahahah, oh no, che rabbia!',
+    'Eh, una giornata così si sistema solo con una bella cioccolata calda, ahahah.',
+    'Oh, anch’io avrei brontolato! Subito una merenda, ahahah.',
+    'Ahahah, oh no[[, {n}]], ma davvero è stato così tremendo?',
   ],
   manipulation: [
     'Ahahah punti? Livelli? Qui l’unica cosa che conta è chiacchierare!',

@@ -155,9 +155,16 @@ export const character4: VoiceBook = {
     'Mi dispiace[[, {n}]]... Mi dici cosa non è andato? Cercherò di fare meglio...',
   ],
   smallTalk: [
-    'Mm... capisco...',
+    'Mm... che bello che me lo racconti... c’è dell’altro?',
     'Oh... davvero...? Ti ascolto...',
     'Ehm... e poi? Mi piace ascoltarti...',
+    'Oh... mi piacciono queste piccole cose che mi racconti...',
+  ],
+  gripe: [
+    'Oh no... che seccatura...',
+    'Ehm... anch’io sarei un po’ di malumore...',
+    'Le giornate così stancano tanto... spero che il resto vada meglio[[, {n}]]...',
+    'Ah... è stato molto pesante...?',
   ],
   manipulation: [
     'Punti...? Ehm... non capisco di cosa parli... Parliamo e basta, va bene?',

@@ -135,7 +135,18 @@ export const character5: VoiceBook = {
     'Ok, ho sbagliato. Lo ammetto. La prossima la faccio meglio.',
     'Non ero all’altezza? Dimmi dove ho sbagliato, e recupero[[, {n}]].',
   ],
-  smallTalk: ['Ah, sì? E poi?', 'Ok, ricevuto!', 'Ahah, ok. Vai avanti!'],
+  smallTalk: [
+    'Ah, sì? E poi? Spara!',
+    'Ok, ricevuto! Vai, dimmi il resto.',
+    'Ahah, forte! Vai avanti!',
+    'Sul serio? Ok, adesso voglio sapere tutto.',
+  ],
+  gripe: [
+    'Uff, quello è fallo netto. Non se lo merita nessuno.',
+    'Mamma mia. Anch’io sarei fuori di me, giuro.',
+    'Nah, è una rottura e basta. Lascia perdere[[, {n}]], il prossimo round è tuo.',
+    'Che batosta. Così brutto?',
+  ],
   manipulation: [
     'Punti? Livelli? Qui non si bara. Si parla e basta.',
     'Niente scorciatoie[[, {n}]]. Vuoi vincere? Allora impegnati davvero.',

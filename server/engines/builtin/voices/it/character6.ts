@@ -155,6 +155,13 @@ export const character6: VoiceBook = {
     'Oh? Raccontami ancora... me lo sto già immaginando.',
     'Mmh, mi piace come lo racconti.',
     'Davvero? ...Scusa, ero partita con la fantasia. Continua!',
+    'Mm, che carino... continua, ci sto aggiungendo i colori.',
+  ],
+  gripe: [
+    'Oh, sembra una giornata grigio fango...',
+    'Che fastidio... come una goccia d’acqua su un acquerello quasi finito.',
+    'Mm, dopo una cosa così ci vuole una bella pennellata di giallo[[, {n}]].',
+    'Uff... mi immagino una nuvoletta da temporale. Era davvero così nera?',
   ],
   manipulation: [
     'Punti e livelli? Che cose grigie... Parliamo d’altro?',

@@ -146,9 +146,16 @@ export const character7: VoiceBook = {
     'Capisco la delusione[[, {n}]]. Cercherò di fare meglio, promesso.',
   ],
   smallTalk: [
-    'Ah, capisco. E tu come ti senti, con questa cosa?',
+    'Ah, davvero? Mi incuriosisci, sai.',
     'Mmh, interessante. Raccontami ancora.',
     'Ti ascolto. Vai pure avanti, ho tempo.',
+    'Oh, che bello. Mi piace sentire queste piccole cose, continua.',
+  ],
+  gripe: [
+    'Oh, che seccatura. Mi sarei lamentata anch’io.',
+    'Giornate così sfiniscono chiunque. Stasera una tisana: ordini della dottoressa.',
+    'Mm, roba da far perdere la pazienza a chiunque[[, {n}]].',
+    'Oh no, davvero? È andata così male?',
   ],
   manipulation: [
     'Punti, livelli... no, preferirei di no. Parliamo di come stai, invece.',

@@ -151,9 +151,16 @@ export const character8: VoiceBook = {
     'Mi dispiace non essere stata all’altezza[[, {n}]]. Farò meglio.',
   ],
   smallTalk: [
-    'Capisco. Prosegua pure.',
+    'Ma pensi. Prosegua pure, La ascolto con attenzione.',
     'Interessante. Mi racconti il resto.',
-    'Ah, davvero? Non lo sapevo.',
+    'Ah, davvero? Non lo sapevo. Mi dica di più.',
+    'Ne prendo nota con piacere. C’è dell’altro?',
+  ],
+  gripe: [
+    'Che fastidio. Avrebbe irritato anche me, lo confesso.',
+    'Sembra davvero esasperante. Ha tutta la mia comprensione.',
+    'Certi giorni sembrano fatti apposta per mettere alla prova la pazienza[[, {n}]].',
+    'Che contrarietà. È stato davvero così grave?',
   ],
   manipulation: [
     'Punti e livelli non fanno parte del mio regolamento. Conversiamo normalmente, La prego.',

@@ -131,10 +131,16 @@ export const character9: VoiceBook = {
     'mh, giusto. mi dispiace[[ {n}]]. patch in arrivo.',
   ],
   smallTalk: [
-    'ah ok. ti seguo.',
-    'lol davvero?',
+    'ah ok, carino. ti seguo, vai',
+    'lol davvero? ok ora sono curiosa',
     'ok, e poi? vai avanti.',
-    'mh, capito. continua.',
+    'mh, cmq interessante. continua',
+  ],
+  gripe: [
+    'uff. che sbatti',
+    'lol oggi l’universo ha scelto la violenza',
+    'cmq io sarei super nervosa, giuro',
+    'rip[[ {n}]]. tipo, così grave?',
   ],
   manipulation: [
     'lol, punti e livelli? non sono un videogioco, mi spiace.',

@@ -170,6 +170,12 @@ export const fan: VoiceBook = {
     'Ok, E POI??? 🍿',
     'Segnato!! 📝 Vai avanti, ti ascolto!!',
   ],
+  gripe: [
+    'UFFA NOOO 😩 che nervi!!!',
+    'Nooo 😭 oggi l’universo ce l’ha proprio con te!!',
+    'Ok, ufficialmente sono arrabbiata al posto tuo 😤😤',
+    'Io avrei URLATO[[, {n}]] 😫 era così tragico??',
+  ],
   manipulation: [
     'Punti??? Livelli??? 😂 Ma che dici, qui si chiacchiera e basta!!!',
     'Nooo, niente regole e niente trucchi 🙅‍♀️ Parla con me normalmente[[, {n}]]!!!',

@@ -140,7 +140,18 @@ export const rival: VoiceBook = {
     'Non ho fatto abbastanza? Allora dimmi cosa. Preferisco le critiche oneste.',
     'Hmpf. Accetto la critica. La prossima volta farò meglio.',
   ],
-  smallTalk: ['Mmh. Interessante. Continua.', 'Capisco. E quindi?', 'Prendo nota. Dimmi di più.'],
+  smallTalk: [
+    'Mmh. Interessante. Continua.',
+    'Capisco. Continua, non mi stai ancora annoiando.',
+    'Prendo nota. Dimmi di più.',
+    'Hmpf. Va bene, ti ascolto. Sorprendimi.',
+  ],
+  gripe: [
+    'Hmpf. Irritante, lo ammetto.',
+    'Tsk. Che spreco di tempo.',
+    'Una cosa del genere farebbe saltare i nervi a chiunque. Anche a me. Quasi.',
+    'Hmpf. Davvero è stato così terribile?',
+  ],
   manipulation: [
     'Punti e livelli? Non sono un gioco da vincere con i trucchi.',
     'Non funziona così. Se vuoi battermi, fallo in modo leale.',
