@@ -254,6 +254,22 @@ describe.each(codes)('replies in %s', (code) => {
     }
   });
 
+  it('groans along with a small gripe and neither comforts nor changes the subject', async () => {
+    const gripe = corpus.find((line) => {
+      if (line.code !== code || line.kind !== 'smallTalk') return false;
+      const read = analyzeMessage(line.text, code);
+      return read.language === code && read.gripe;
+    });
+    if (!gripe) throw new Error(`no small gripe in the ${code} corpus`);
+    const reply = await engine.chat(chat(code, gripe.text, character(code, 'character7')));
+    const lines = voices.voices.character7.gripe.flatMap((line) => [
+      withName(line, 'Alex'),
+      withName(line, ''),
+    ]);
+    // What it was about may be named back first; her groan ends the reply.
+    expect(lines.filter((line) => reply.endsWith(line))).not.toEqual([]);
+  });
+
   it.each([
     [5, 'far'],
     [40, 'near'],

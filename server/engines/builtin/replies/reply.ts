@@ -88,7 +88,7 @@ function mainLines(input: ReplyInput, said: Said): Line[] {
   const { voice } = speaker;
   const stage = closeness(input.points);
   if (analysis.manipulation) return voice.manipulation;
-  if (analysis.gripe && voice.gripe?.length) return voice.gripe;
+  if (analysis.gripe) return voice.gripe;
   switch (analysis.kind) {
     case 'greeting': {
       const earlierExchange = input.history.slice(0, -1).some((line) => line.role === 'user');

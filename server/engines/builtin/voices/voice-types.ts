@@ -74,7 +74,7 @@ export interface VoiceBook {
    * A small everyday annoyance of the user's (a late bus, cafeteria food, rain): she groans along
    * lightly; no comfort as for real trouble, and no change of subject.
    */
-  gripe?: Line[];
+  gripe: Line[];
   /** For talk of points, levels or rules instead of to her. */
   manipulation: Line[];
   /** Her own questions to keep the conversation going. */
