@@ -167,7 +167,7 @@ export const fan: VoiceBook = {
     "UGH NO 😩 that's SO annoying!!!",
     'Nooo 😭 the universe is being SO rude to you today!!',
     "Okay I'm officially mad on your behalf 😤😤",
-    "Ughhh I'd be SCREAMING[[ {n}]] 😫 was it that bad??",
+    "Ughhh[[ {n}]], I'd be SCREAMING 😫 was it that bad??",
   ],
   manipulation: [
     'Points?? Levels?? 🤨 Nooo, just talk to me normally!!',
