@@ -12,6 +12,7 @@ import { serveStatic } from './browser/static-server';
 import { formatMs, formatRatio, formatTable, median } from './stats';
 import {
   ADD_MESSAGE_TARGET_MS,
+  FIRST_WRITE_TARGET_MS,
   TARGET_SIZE,
   formatStoreRows,
   runStoreBench,
@@ -40,11 +41,17 @@ async function storeSection(): Promise<void> {
   const rows = await runStoreBench();
   console.info(formatStoreRows(rows));
   const atTarget = rows.find((row) => row.messages === TARGET_SIZE)!;
+  const at = `at ${TARGET_SIZE.toLocaleString('en-US')} messages`;
   console.info(
-    `addMessage at ${TARGET_SIZE.toLocaleString('en-US')} messages: ` +
-      `${formatMs(atTarget.addMessageMs)} ms in node, ${formatMs(atTarget.addMessageWithCloneMs)} ms ` +
-      `with the IndexedDB-style copy (target ≤ ${ADD_MESSAGE_TARGET_MS} ms): ` +
+    `addMessage with its write ${at}: ${formatMs(atTarget.addMessageMs)} ms in node, ` +
+      `${formatMs(atTarget.addMessageWithCloneMs)} ms with the IndexedDB-style copy ` +
+      `(target ≤ ${ADD_MESSAGE_TARGET_MS} ms): ` +
       `${verdict(atTarget.addMessageWithCloneMs <= ADD_MESSAGE_TARGET_MS)}`,
+  );
+  console.info(
+    `first write after a restore ${at}: ${formatMs(atTarget.firstWriteAfterRestoreMs)} ms ` +
+      `(target ≤ ${formatMs(FIRST_WRITE_TARGET_MS)} ms): ` +
+      `${verdict(atTarget.firstWriteAfterRestoreMs <= FIRST_WRITE_TARGET_MS)}`,
   );
 }
 

@@ -13,6 +13,8 @@ import { isCount, isRecord } from './shape-checks';
  * well inside a frame, while a restore of 100,000 messages reads 500 pieces.
  */
 export const HISTORY_CHUNK_MESSAGES = 200;
+/** Pieces serialised per task when a single value of an earlier version is written out. */
+const WRITE_OUT_PIECES_PER_TASK = 10;
 /** The version of the layout below, written in its index. */
 export const HISTORY_LAYOUT = 1;
 
@@ -171,6 +173,16 @@ export function createHistoryStorage<S extends HistoryState>(
     void writer.settled().then(() => keys.forEach((key) => writer.write(key, () => null)));
   }
 
+  /** Writes piece n as the history holds it when the write starts, so never an older one. */
+  function writePiece(id: string, gen: number, n: number): void {
+    writer.write(historyChunkKey(base, id, gen, n), () => {
+      const current = written.get(id);
+      // A history emptied meanwhile went to a new generation: this piece is obsolete.
+      if (current === undefined || current.gen !== gen) return null;
+      return JSON.stringify(chunkOf(current.list, n));
+    });
+  }
+
   /** Writes what changed in one history; true when the index must be written too. */
   function writeHistory(id: string, list: readonly unknown[]): boolean {
     const previous = written.get(id) ?? { list: [], gen: freshGen, chunks: 0 };
@@ -191,10 +203,8 @@ export function createHistoryStorage<S extends HistoryState>(
       from = Math.floor(firstChange(previous.list, list) / HISTORY_CHUNK_MESSAGES);
     }
     const chunks = chunkCount(list);
-    for (let n = from; n < chunks; n += 1) {
-      writer.write(historyChunkKey(base, id, gen, n), () => JSON.stringify(chunkOf(list, n)));
-    }
     written.set(id, { list, gen, chunks });
+    for (let n = from; n < chunks; n += 1) writePiece(id, gen, n);
     return gen !== previous.gen || chunks !== previous.chunks;
   }
 
@@ -237,15 +247,31 @@ export function createHistoryStorage<S extends HistoryState>(
     // A fresh generation, so that pieces of a write-out cut short never mix with this one.
     freshGen = Date.now();
     migrating = true;
-    writeHistories(state.chatMessages);
-    void writer
-      .settled()
-      .then(() => {
-        migrating = false;
-        writeIndex();
-        return writer.settled();
-      })
-      .then(() => writer.write(base, () => null));
+    const pieces: [string, number][] = [];
+    for (const [id, list] of Object.entries(state.chatMessages)) {
+      written.set(id, { list, gen: freshGen, chunks: chunkCount(list) });
+      for (let n = 0; n < chunkCount(list); n += 1) pieces.push([id, n]);
+    }
+    // A few pieces per task: serialising 100,000 messages at once would hold the page for a
+    // tenth of a second.
+    const writeSome = () => {
+      for (const [id, n] of pieces.splice(0, WRITE_OUT_PIECES_PER_TASK)) {
+        writePiece(id, freshGen, n);
+      }
+      if (pieces.length > 0) {
+        setTimeout(writeSome, 0);
+        return;
+      }
+      void writer
+        .settled()
+        .then(() => {
+          migrating = false;
+          writeIndex();
+          return writer.settled();
+        })
+        .then(() => writer.write(base, () => null));
+    };
+    writeSome();
     return { state, version: 0 };
   }
 
@@ -267,30 +293,36 @@ export function createHistoryStorage<S extends HistoryState>(
     await Promise.all(
       Object.entries(index).map(async ([id, entry]) => {
         const keyOf = (n: number) => historyChunkKey(base, id, entry.gen, n);
-        const texts = await Promise.all(
-          Array.from({ length: entry.chunks }, (_, n) => backend().getItem(keyOf(n))),
-        );
+        // Each piece is parsed as it arrives, so the restore is many short tasks, not one long.
+        const read = (n: number) =>
+          backend()
+            .getItem(keyOf(n))
+            .then((text) => {
+              if (text === null) return null;
+              const chunk = readChunk(text);
+              if (chunk === undefined) unreadable[keyOf(n)] = text;
+              return chunk;
+            });
+        const chunks = await Promise.all(Array.from({ length: entry.chunks }, (_, n) => read(n)));
         // The index is written beside the pieces, not before them: it may lag the newest one.
         for (let n = entry.chunks; ; n += 1) {
-          const text = await backend().getItem(keyOf(n));
-          if (text === null) break;
-          texts.push(text);
+          const chunk = await read(n);
+          if (chunk === null) break;
+          chunks.push(chunk);
         }
         const list: unknown[] = [];
         let whole = true;
-        for (let n = texts.length - 1; n >= 0; n -= 1) {
-          const text = texts[n];
-          const chunk = text === null || text === undefined ? undefined : readChunk(text);
-          if (chunk === undefined) {
+        for (let n = chunks.length - 1; n >= 0; n -= 1) {
+          const chunk = chunks[n];
+          if (!chunk) {
             whole = false;
-            if (typeof text === 'string') unreadable[keyOf(n)] = text;
             continue;
           }
           for (const message of chunk) list.push(message);
         }
         chatMessages[id] = list;
-        storedKeys[id] = texts.map((_, n) => keyOf(n));
-        written.set(id, { list, gen: entry.gen, chunks: texts.length, stale: !whole });
+        storedKeys[id] = chunks.map((_, n) => keyOf(n));
+        written.set(id, { list, gen: entry.gen, chunks: chunks.length, stale: !whole });
       }),
     );
 
