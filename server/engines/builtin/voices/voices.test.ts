@@ -19,7 +19,8 @@ const LISTS = {
   rudeness: 2,
   sarcasm: 2,
   disappointment: 2,
-  smallTalk: 3,
+  smallTalk: 4,
+  gripe: 4,
   manipulation: 2,
   followUps: 4,
 } as const satisfies Partial<Record<keyof VoiceBook, number>>;
