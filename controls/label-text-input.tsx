@@ -74,6 +74,9 @@ export function LabelTextInput({
   const textColor = useThemedColor('text.main');
   const accentColor = useThemedColor('textInput.accent');
   const restingColor = useThemedColor('lightBorder');
+  // Greys that read at 4.5:1 on the ground of either appearance, as small text needs.
+  const counterColor = useThemedColor('text.sub');
+  const placeholderColor = useThemedColor('textInput.placeholderColor');
 
   const length = value?.length ?? 0;
   const idPrefix = testID ?? 'label-text-input';
@@ -117,7 +120,7 @@ export function LabelTextInput({
           {label}
         </ThemedText>
         {showCounter ? (
-          <Text style={styles.counter} testID={`${idPrefix}-counter`}>
+          <Text style={[styles.counter, { color: counterColor }]} testID={`${idPrefix}-counter`}>
             {`${length}/${maxLength}`}
           </Text>
         ) : null}
@@ -129,7 +132,7 @@ export function LabelTextInput({
           onChangeText={handleChangeText}
           maxLength={maxLength}
           placeholder={placeholder}
-          placeholderTextColor={FixedColors.placeholderGrey}
+          placeholderTextColor={placeholderColor}
           autoFocus={false}
           testID={testID}
           {...rest}
@@ -191,7 +194,6 @@ const styles = StyleSheet.create({
   counter: {
     marginLeft: Layouts.margin.exSmall,
     fontSize: Fonts.exSmall,
-    color: FixedColors.counterGrey,
     fontVariant: ['tabular-nums'],
   },
   field: {

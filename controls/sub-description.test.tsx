@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ThemeColors } from '../theme/colors';
-import { FixedColors } from '../theme/fixed-colors';
 import { mockColorScheme } from '../theme/testing/mock-color-scheme';
 import { SubDescription } from './sub-description';
 
@@ -13,7 +12,7 @@ describe('SubDescription', () => {
     render(<SubDescription text="Shown to every character" testID="note" />);
     expect(screen.getByText('Shown to every character')).toHaveStyle({
       fontSize: 12,
-      color: FixedColors.subDescriptionGrey,
+      color: ThemeColors[scheme].text.sub,
     });
     expect(screen.getByTestId('note')).toHaveStyle({
       backgroundColor: ThemeColors[scheme].background,

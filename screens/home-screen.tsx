@@ -14,7 +14,6 @@ import { useThemedColor } from '@/theme/use-themed-color';
 
 import { CharacterCard } from './home/character-card';
 import { CoachMark } from './home/coach-mark';
-import { ScreenColors } from '@/theme/screen-colors';
 import { useInitialWindowSize } from '@/theme/window-size';
 
 /** The hint points up at the header's settings button, at the right edge. */
@@ -28,6 +27,7 @@ export function HomeScreen() {
   const totalLaunchCount = useAppLaunchStatsStore((state) => state.appLaunchStats.totalLaunchCount);
   const [isCoachMarkVisible, setIsCoachMarkVisible] = useState(false);
   const { width } = useInitialWindowSize();
+  // The palette's secondary text: it passes 4.5:1 on the screen's ground in both appearances.
   const spinnerColor = useThemedColor('text.sub');
 
   // Once per creation of the home screen; a development double-mount must not count twice.
@@ -56,7 +56,7 @@ export function HomeScreen() {
 
   return (
     <ThemedScrollView contentContainerStyle={styles.list} testID="home-screen">
-      <Text style={[styles.introduction, { width: width * 0.9 }]}>
+      <Text style={[styles.introduction, { width: width * 0.9, color: spinnerColor }]}>
         {translate('homeScreen.introduction')}
       </Text>
       {characters.map((character) => (
@@ -83,7 +83,6 @@ const styles = StyleSheet.create({
     paddingBottom: Layouts.padding.exLarge,
   },
   introduction: {
-    color: ScreenColors.mutedGrey,
     fontSize: Fonts.small,
     lineHeight: 21,
   },

@@ -1,12 +1,10 @@
 /**
- * The few colours that stay the same in both appearances: greys for secondary text and icons,
- * the error red and the caption white on the accent-coloured button face.
+ * The few colours that stay the same in both appearances: the clear button's grey icon, the
+ * error red and the caption white on the accent-coloured button face. Small grey texts take
+ * the palette's greys instead: no one grey reads at 4.5:1 on both grounds.
  */
 export const FixedColors = {
-  counterGrey: '#8a8a8a',
-  placeholderGrey: '#9a9a9a',
   clearIconGrey: '#bdbdbd',
-  subDescriptionGrey: '#8a8a8a',
   errorRed: '#e5484d',
   white: '#fff',
   transparent: 'transparent',

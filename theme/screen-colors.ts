@@ -8,18 +8,20 @@ export const ScreenColors = {
   black: '#000000',
   /** Dark text on the always-light card body. */
   cardText: '#1d1b22',
-  /** Small grey type: the introduction, the next-level line. */
+  /** Small grey marks: the busy indicator, the bubble's scroll hints (texts take palette greys). */
   mutedGrey: '#8a8790',
   cardShadow: 'rgba(20, 10, 30, 0.14)',
   chipBackground: '#ffe4ec',
   chipText: '#c81e5b',
   /** The app's pink: hearts, start buttons, the character's name tag, the prompt's button. */
-  pink: '#ff4f86',
-  pinkPressed: '#e23d73',
+  pink: '#d6336c',
+  /** White on it reads at 4.6:1 resting and 6.1:1 pressed, above the 4.5:1 that small text needs. */
+  pinkPressed: '#b8245a',
   sentimentPositive: '#f0386b',
   sentimentNeutral: '#9a98a0',
   sentimentNegative: '#3478f6',
-  userNameTag: '#8e8c93',
+  /** The user's name tag: white on it reads at 5.2:1. */
+  userNameTag: '#6e6c73',
   bubble: 'rgba(255, 255, 255, 0.8)',
   bubbleText: '#000000',
   scrim: 'rgba(0, 0, 0, 0.5)',
@@ -27,7 +29,8 @@ export const ScreenColors = {
   sendDisabled: '#a7a7ad',
   errorRed: '#e5484d',
   errorBackground: 'rgba(128, 128, 128, 0.16)',
-  closeGrey: '#9a98a0',
+  /** The prompt's ×: 5.2:1 on its white card. */
+  closeGrey: '#6e6c73',
   reportTint: 'rgba(0, 0, 0, 0.5)',
   softShadow: 'rgba(0, 0, 0, 0.18)',
   transparent: 'transparent',

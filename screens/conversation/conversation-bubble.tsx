@@ -26,6 +26,9 @@ export const BUBBLE_MAX_FONT_SCALE = 1.5;
 const MODEL_TAG_INDENT = 24;
 const USER_TAG_INDENT = 12;
 const TAG_HEIGHT = 24;
+// The tag's height is fixed (the bubble's top margin is built around it), so its name grows only
+// as far as the pill holds it: 14 × 1.3 is still inside 24 units.
+const TAG_MAX_FONT_SCALE = 1.3;
 const BUBBLE_MAX_DELAY = 30;
 
 // The text scrolls only inside a window of whole lines that starts below the name tag (which
@@ -128,7 +131,7 @@ export function ConversationBubble({ characterName, message, isModel }: Conversa
         style={[styles.tag, isModel ? styles.modelTag : styles.userTag]}
         testID="bubble-name-tag"
       >
-        <Text style={styles.tagText} numberOfLines={1}>
+        <Text style={styles.tagText} numberOfLines={1} maxFontSizeMultiplier={TAG_MAX_FONT_SCALE}>
           {characterName}
         </Text>
       </View>

@@ -49,19 +49,30 @@ export function RewardAdModal({ isVisible, onClose, onWatchAd }: RewardAdModalPr
       onRequestClose={onClose}
       statusBarTranslucent
     >
-      {/* A plain view, not a touch target: a tap beside the card does nothing. */}
+      {/* A plain view, not a touch target: a tap beside the card does nothing. A screen reader
+          stays inside the card, as a sighted user does, until × or back closes it. */}
       <View style={styles.scrim} testID="reward-ad-modal">
-        <View style={styles.card}>
+        <View
+          style={styles.card}
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          aria-label={translate('rewardAdModal.title')}
+          testID="reward-ad-card"
+        >
           <Pressable
             onPress={onClose}
             hitSlop={12}
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.closeDialog')}
             testID="reward-ad-close"
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
             <Text style={styles.closeText}>×</Text>
           </Pressable>
-          <Text style={styles.title}>{translate('rewardAdModal.title')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {translate('rewardAdModal.title')}
+          </Text>
           <Pressable
             onPress={isWatching ? undefined : watch}
             disabled={isWatching}

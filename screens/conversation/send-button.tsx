@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { ScreenColors } from '@/theme/screen-colors';
 
 const ICON_SIZE = 24;
@@ -19,6 +20,7 @@ export function SendButton({ onPress, disabled, style }: SendButtonProps) {
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={translate('accessibility.sendMessage')}
       accessibilityState={{ disabled }}
       hitSlop={6}
       testID="send-button"

@@ -10,11 +10,16 @@ import { useSelectedCharacterStore } from '@/conversation/selected-character-sto
 import { translate } from '@/i18n';
 import { Fonts } from '@/theme/fonts';
 import { Layouts } from '@/theme/layouts';
+import { resolveThemeColor } from '@/theme/use-themed-color';
 
 import { ScreenColors } from '@/theme/screen-colors';
 import { useInitialWindowSize } from '@/theme/window-size';
 import { characterDescriptionKey } from './character-description-key';
 import { sentimentArrow } from './sentiment-arrow';
+
+// The card's body stays light in both appearances, so its caption takes the light palette's
+// secondary text (#666, 5.7:1 on white) whatever the device shows.
+const CARD_CAPTION = resolveThemeColor('light', 'text.sub');
 
 export const CONVERSATION_ROUTE = '/(home)/conversation';
 
@@ -44,8 +49,13 @@ export const CharacterCard = memo(function CharacterCard({ character }: Characte
   }, [id, router]);
 
   return (
+    // Touch anywhere on the card opens the conversation, but for a screen reader the card is no
+    // single element: one would swallow the name, the level and the "Talk to" button. The
+    // button is the control it announces; the texts are read one by one.
     <Pressable
       onPress={open}
+      accessible={false}
+      focusable={false}
       style={[styles.card, { width: cardWidth }]}
       testID={`character-card-${id}`}
     >
@@ -57,18 +67,20 @@ export const CharacterCard = memo(function CharacterCard({ character }: Characte
           testID={`card-portrait-${id}`}
         />
         <View style={styles.body}>
-          <Text style={styles.name} testID={`card-name-${id}`}>
+          <Text style={styles.name} accessibilityRole="header" testID={`card-name-${id}`}>
             {name}
           </Text>
-          <View style={styles.infoRow}>
-            <View style={styles.chip}>
-              <Text style={styles.chipText} numberOfLines={2} testID={`relationship-label-${id}`}>
-                {getRelationshipTypeV2(relationshipPoint)}
-              </Text>
-            </View>
-            <View style={styles.score}>
+          {/* The next-level line goes under the row, not beside the chip: in a long language
+              it would widen the right-hand column and push the label onto two lines. */}
+          <View style={styles.standing}>
+            <View style={styles.infoRow}>
+              <View style={styles.chip}>
+                <Text style={styles.chipText} numberOfLines={2} testID={`relationship-label-${id}`}>
+                  {getRelationshipTypeV2(relationshipPoint)}
+                </Text>
+              </View>
               <View style={styles.pointLine}>
-                <Ionicons name="heart" size={18} color={ScreenColors.pink} />
+                <Ionicons name="heart" size={18} color={ScreenColors.pink} aria-hidden />
                 <Text style={styles.points} testID={`relationship-point-${id}`}>
                   {relationshipPoint}
                 </Text>
@@ -78,15 +90,17 @@ export const CharacterCard = memo(function CharacterCard({ character }: Characte
                   size={18}
                   color={arrow.color}
                   style={{ transform: [{ rotate: arrow.rotation }] }}
+                  accessibilityRole="image"
+                  accessibilityLabel={translate(`accessibility.sentiment.${arrow.trend}`)}
                   testID={`sentiment-${id}`}
                 />
               </View>
-              <Text style={styles.nextLevel} testID={`next-level-${id}`}>
-                {translate('homeScreen.characterCard.pointToNextLevel', {
-                  count: getNextLevelPointV2(relationshipPoint),
-                })}
-              </Text>
             </View>
+            <Text style={styles.nextLevel} testID={`next-level-${id}`}>
+              {translate('homeScreen.characterCard.pointToNextLevel', {
+                count: getNextLevelPointV2(relationshipPoint),
+              })}
+            </Text>
           </View>
           <Text style={styles.description}>{translate(characterDescriptionKey(id))}</Text>
           <Pressable
@@ -95,8 +109,9 @@ export const CharacterCard = memo(function CharacterCard({ character }: Characte
             testID={`talk-button-${id}`}
             style={({ pressed }) => [styles.talkButton, pressed && styles.talkButtonPressed]}
           >
-            <Ionicons name="chatbubbles" size={20} color={ScreenColors.white} />
-            <Text style={styles.talkText} numberOfLines={1}>
+            <Ionicons name="chatbubbles" size={20} color={ScreenColors.white} aria-hidden />
+            {/* Two lines before an ellipsis: a long name in a long language is never cut. */}
+            <Text style={styles.talkText} numberOfLines={2} testID={`talk-text-${id}`}>
               {translate('homeScreen.characterCard.talkToCharacter', { characterName: name })}
             </Text>
           </Pressable>
@@ -126,6 +141,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.extraLarge,
     fontWeight: 'bold',
   },
+  standing: { gap: 2 },
   infoRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,7 +160,6 @@ const styles = StyleSheet.create({
     fontSize: Fonts.small,
     fontWeight: '700',
   },
-  score: { alignItems: 'flex-end' },
   pointLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   points: {
     color: ScreenColors.cardText,
@@ -153,8 +168,9 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   nextLevel: {
-    marginTop: 2,
-    color: ScreenColors.mutedGrey,
+    alignSelf: 'flex-end',
+    color: CARD_CAPTION,
+    textAlign: 'right',
     fontSize: Fonts.exSmall,
   },
   description: {
@@ -176,6 +192,7 @@ const styles = StyleSheet.create({
   talkButtonPressed: { backgroundColor: ScreenColors.pinkPressed },
   talkText: {
     flexShrink: 1,
+    textAlign: 'center',
     color: ScreenColors.white,
     fontSize: Fonts.button.fontSize,
     fontWeight: 'bold',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Fonts } from '@/theme/fonts';
 import { Layouts } from '@/theme/layouts';
 
@@ -33,6 +34,9 @@ export function CoachMark({ x, y, message, onDismiss }: CoachMarkProps) {
   return (
     <Pressable
       onPress={onDismiss}
+      accessibilityRole="button"
+      accessibilityLabel={message}
+      accessibilityHint={translate('accessibility.coachMarkHint')}
       style={[styles.cover, { width: window.width, height: window.height }]}
       testID="coach-mark"
     >
