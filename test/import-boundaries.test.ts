@@ -34,6 +34,8 @@ interface Import {
   specifier: string;
   /** The folder at the top of the tree the import lands in, or null for a package. */
   folder: string | null;
+  /** Where it lands, from the top of the tree; null for a package. */
+  target: string | null;
   typeOnly: boolean;
 }
 
@@ -69,6 +71,7 @@ function importsOf(file: string): Import[] {
       file: path.relative(ROOT, file),
       specifier,
       folder: target && topFolder(target),
+      target: target && path.relative(ROOT, target),
       typeOnly: Boolean(match[1]),
     };
   });
@@ -102,6 +105,15 @@ describe('import boundaries', () => {
         found.folder !== 'contract',
     );
     expect(outside.map(describeImport)).toEqual([]);
+  });
+
+  it('the engines know nothing of the conversation service that drives them', () => {
+    const inside = (file: string | null, folder: string) =>
+      file !== null && file.startsWith(path.join('server', folder) + path.sep);
+    const backwards = everyImport.filter(
+      (found) => inside(found.file, 'engines') && inside(found.target, 'conversation'),
+    );
+    expect(backwards.map(describeImport)).toEqual([]);
   });
 
   it('contract/ imports only itself and its schema package', () => {
