@@ -19,6 +19,7 @@ export const APP_SOURCES = [
   'ui',
   'shell',
   'storage',
+  'contract',
   'assets',
   'app.json',
   'app.config.ts',
