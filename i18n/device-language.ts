@@ -1,12 +1,9 @@
-import { getLocales, type Locale } from 'expo-localization';
-
+import { readDeviceLocales, type DeviceLocale } from './device-locales';
 import { convertLanguageCode, type LanguageCode } from './languages';
 
 // Android keeps Java's pre-1989 ISO codes in a locale's language: an Indonesian phone reports
 // "in", and without this its users would never see the Indonesian table.
 const LEGACY_LANGUAGE_CODES: Readonly<Record<string, string>> = { in: 'id' };
-
-type DeviceLocale = Pick<Locale, 'languageTag' | 'languageCode'>;
 
 /**
  * The language of the most preferred locale. The full tag comes first: Android builds it with
@@ -21,7 +18,7 @@ export function deviceLanguageOf(locales: readonly Partial<DeviceLocale>[]): Lan
 
 export function readDeviceLanguage(): LanguageCode {
   try {
-    return deviceLanguageOf(getLocales());
+    return deviceLanguageOf(readDeviceLocales());
   } catch {
     return 'en';
   }

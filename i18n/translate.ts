@@ -3,7 +3,7 @@ import { createInstance } from 'i18next';
 import { convertedDeviceLanguage } from './device-language';
 import { setDocumentLanguage } from './document-language';
 import { ensurePluralRules } from './plural-rules';
-import { tables } from './tables';
+import { tableSource } from './table-source';
 import type { TranslationKey } from './table-type';
 
 ensurePluralRules();
@@ -14,8 +14,10 @@ void catalogue.init({
   initAsync: false,
   lng: convertedDeviceLanguage,
   fallbackLng: 'en',
+  // On the web the entry waits for the interface language's table before any module looks a
+  // text up (app-entry.web.ts), so it is among these already.
   resources: Object.fromEntries(
-    Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
+    Object.entries(tableSource.loaded()).map(([code, table]) => [code, { translation: table }]),
   ),
   interpolation: { escapeValue: false },
   returnNull: false,

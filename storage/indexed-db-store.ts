@@ -32,6 +32,11 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
     return this.database;
   }
 
+  // Creating the database on a first visit takes Chromium about 80 ms, all of it waiting.
+  prepare(): void {
+    this.open().catch(() => undefined);
+  }
+
   private async run<T>(
     mode: IDBTransactionMode,
     action: (store: IDBObjectStore) => IDBRequest<T>,

@@ -77,6 +77,10 @@ export class IndexedDbWorkerKeyValueStore implements KeyValueStore {
     return this.reader.getItem(key);
   }
 
+  prepare(): void {
+    this.reader.prepare();
+  }
+
   setItem(key: string, value: string): Promise<void> {
     return this.send(key, value);
   }

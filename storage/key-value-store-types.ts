@@ -5,4 +5,6 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
   /** Starts at once every write still held back (for a page or app going away). */
   flushNow?(): void;
+  /** Starts opening the backend ahead of the first read, where opening takes long. */
+  prepare?(): void;
 }
