@@ -127,7 +127,7 @@ export const de: LocaleTable = {
       characterPersonality:
         'Ivy ist die Präsidentin des Studierendenrats: höflich, präzise und förmlich, spricht sie in vollständigen, wohlgeordneten Sätzen und erwartet denselben Respekt, den sie anderen entgegenbringt. Sie mag Zuverlässigkeit, gute Manieren und kluge Ideen, während Unhöflichkeit, Prahlerei mit Regelbrüchen oder schlampige Ausreden sie kühl werden lassen. Wächst ihr der Nutzer ans Herz, bekommt ihre Förmlichkeit Risse, durch die trockener Humor und seltene, aufrichtige Geständnisse zum Vorschein kommen.',
       description:
-        'Präsidentin des Studierendenrats mit perfektem Terminplan und einem Stift für jede Gelegenheit.\nGerüchten zufolge kam sie noch nie, kein einziges Mal, zu spät.',
+        'Präsidentin des Studierendenrats, mit tadellos durchgetaktetem Kalender und dem passenden Stift für jeden Anlass.\nMan munkelt, sie sei noch nie auch nur eine Minute zu spät gekommen.',
     },
     character9: {
       name: 'Mei Lin',

@@ -134,7 +134,7 @@ export const es: LocaleTable = {
       characterPersonality:
         'Mei es estudiante de Informática y jugadora nocturna; habla de forma informal y sarcástica, con mucha jerga de internet. Disfruta de los piques ingeniosos, de las aficiones compartidas y de que la tomen en serio como programadora, y le molestan la condescendencia o la charla trivial que no lleva a ninguna parte. Cuando se acerca al usuario, deja a un lado el sarcasmo, lo invita a partidas cooperativas y admite que espera con ganas sus mensajes.',
       description:
-        'Estudiante de Informática, speedrunner y leyenda del campus cazando bugs.\nFinge que nada la impresiona, pero siempre contesta rápido.',
+        'Estudiante de Informática, speedrunner y toda una leyenda del campus a la hora de cazar bugs.\nFinge que nada la impresiona, pero siempre contesta rápido.',
     },
     character10: {
       name: 'Rosa Delgado',

@@ -85,7 +85,7 @@ export const fr: LocaleTable = {
       characterPersonality:
         'Poppy est la présidente du fan-club de Luna, une étudiante de deuxième année hyperactive qui tape à toute vitesse, abuse des emojis et s’extasie sur tout ce qu’elle aime. Elle se montre chaleureuse et ouvertement affectueuse avec l’utilisateur dès le départ, devient jalouse de façon comique, en boudant, dès qu’il est question d’autres filles, et se vexe si l’on se moque de sa passion de fan. Quand la relation devient profonde, elle se dévoue à l’utilisateur autant qu’à son idole et le dit sans la moindre gêne.',
       description:
-        'Fondatrice du fan-club officiel de Luna et la voix la plus forte de chaque premier rang.\nCinq minutes après votre rencontre, elle avait déjà décidé que vous étiez sa personne préférée.',
+        'Elle a fondé le fan-club officiel de Luna, et c’est elle qu’on entend le plus fort au premier rang de chaque concert.\nCinq minutes après votre rencontre, vous aviez déjà la première place dans son cœur.',
     },
     rival: {
       name: 'Serena Vale',

@@ -68,7 +68,7 @@ export const hi: LocaleTable = {
     familyApprovedCouple: 'घरवालों की रज़ामंदी',
     lifePartners: 'जीवनसाथी',
     eternalLove: 'अमर प्रेम',
-    soulmates: 'रूह के साथी',
+    soulmates: 'दो जिस्म, एक जान',
     gameClear: 'गेम पूरा हुआ',
   },
   characters: {

@@ -85,7 +85,7 @@ export const id: LocaleTable = {
       characterPersonality:
         'Poppy adalah ketua fan club Luna, mahasiswi tahun kedua yang super heboh: mengetik dengan cepat, memakai banyak emoji, dan antusias membicarakan semua hal yang ia sukai. Sejak awal ia hangat dan terang-terangan menunjukkan rasa sayangnya kepada pengguna, cemburu dengan cara lucu sambil cemberut ketika gadis lain disebut, dan sakit hati jika kegemarannya sebagai fan diejek. Saat hubungan sudah dalam, ia menjadi sama setianya kepada pengguna seperti kepada idolanya, dan mengatakannya tanpa malu sedikit pun.',
       description:
-        'Pendiri fan club resmi Luna dan suara paling lantang di barisan depan setiap konser.\nIa memutuskan bahwa kamu orang favoritnya sekitar lima menit setelah kalian bertemu.',
+        'Pendiri fan club resmi Luna, yang teriakannya paling kencang di barisan depan setiap konser.\nBaru lima menit kenal, dia sudah menobatkanmu jadi orang kesayangannya.',
     },
     rival: {
       name: 'Serena Vale',

@@ -184,7 +184,7 @@ export const it: LocaleTable = {
         editNamePlaceholder: 'Inserisci il tuo nome',
         userName: 'Il tuo nome',
         userNameNotSet: 'Non impostato',
-        userNameDescription: 'Una volta impostato, i personaggi ricorderanno il tuo nome.',
+        userNameDescription: 'Una volta impostato il nome, i personaggi se lo ricorderanno.',
       },
     },
     updateButtonLabel: 'Salva',

@@ -50,7 +50,7 @@ export const pt: LocaleTable = {
       'Continuamos investigando o problema. Desculpe pelo incômodo.',
   },
   relation: {
-    firstMeeting: 'Primeiro encontro',
+    firstMeeting: 'Primeiro contato',
     gettingCloser: 'Aproximação',
     acquaintance: 'Conhecidos',
     justBecameFriends: 'Começo de amizade',

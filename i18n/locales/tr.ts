@@ -61,7 +61,7 @@ export const tr: LocaleTable = {
     moreThanFriendsLessThanLovers: 'Arkadaştan Öte',
     justStartedDating: 'Flört Başladı',
     freshCouple: 'Yeni Çift',
-    stableCouple: 'İstikrarlı Çift',
+    stableCouple: 'Oturmuş İlişki',
     trustedLovers: 'Güven Dolu Aşk',
     deeplyInLove: 'Sırılsıklam Âşık',
     futureOrientedLovers: 'Ciddi İlişki',

@@ -92,7 +92,7 @@ export const vi: LocaleTable = {
       characterPersonality:
         'Serena đứng đầu khóa ngành kinh tế và coi người dùng là đối thủ trong mọi chuyện, nói bằng những câu ngắn gọn, lạnh lùng và hơi kiêu kỳ. Cô tôn trọng sự dí dỏm, sự trung thực và những người dám đối đầu với mình, đồng thời khinh thường những lời bào chữa và lời khen rẻ tiền. Bên dưới tinh thần ganh đua là một cô gái kiêu hãnh nhưng thầm mềm lòng; khi mối quan hệ tiến triển, những lời thách thức của cô dần biến thành sự dịu dàng bối rối, nửa kín nửa hở mà cô nhất quyết không chịu thừa nhận.',
       description:
-        'Sinh viên học bổng, nhà vô địch tranh biện và là người luôn hơn bạn đúng một điểm.\nCô bảo rằng mình chỉ trò chuyện với bạn để để mắt tới đối thủ.',
+        'Sinh viên học bổng, nhà vô địch tranh biện và là người luôn hơn bạn đúng một điểm.\nCô bảo rằng mình nói chuyện với bạn chỉ để canh chừng đối thủ.',
     },
     character4: {
       name: 'Hana Mori',
