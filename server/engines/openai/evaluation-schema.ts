@@ -1,4 +1,4 @@
-import { EXPRESSION_NAMES } from '../../../contract/expressions';
+import { EXPRESSION_NAMES, SENTIMENTS } from '../../../contract/expressions';
 import type { RawEvaluation } from '../engine';
 
 export const EVALUATION_JSON_SCHEMA = {
@@ -6,7 +6,7 @@ export const EVALUATION_JSON_SCHEMA = {
   additionalProperties: false,
   required: ['sentiment', 'points', 'expression'],
   properties: {
-    sentiment: { type: 'string', enum: ['positive', 'negative', 'neutral'] },
+    sentiment: { type: 'string', enum: SENTIMENTS },
     points: { type: 'integer', minimum: 0, maximum: 10 },
     expression: { type: 'string', enum: EXPRESSION_NAMES },
   },

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
+import { SENTIMENTS } from '../../../../contract/expressions';
 import { FEATURE_BITS, type Features } from './features';
 import { MESSAGE_KINDS, QUESTION_TOPICS } from './kinds';
 
@@ -9,7 +10,7 @@ import { MESSAGE_KINDS, QUESTION_TOPICS } from './kinds';
 export const HEADS = {
   kind: MESSAGE_KINDS,
   topic: QUESTION_TOPICS,
-  sentiment: ['positive', 'negative', 'neutral'],
+  sentiment: SENTIMENTS,
 } as const;
 export type HeadName = keyof typeof HEADS;
 export const HEAD_NAMES = Object.keys(HEADS) as HeadName[];

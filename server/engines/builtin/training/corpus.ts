@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LANGUAGE_CODES, type LanguageCode } from '../../../../contract/languages';
-import type { Sentiment } from '../../../../contract/expressions';
+import { SENTIMENTS, type Sentiment } from '../../../../contract/expressions';
 import {
   MESSAGE_KINDS,
   QUESTION_TOPICS,
@@ -22,7 +22,7 @@ export interface LabelledLine {
 
 export const CORPUS_DIR = join(__dirname, 'corpus');
 
-const SENTIMENTS = new Set<string>(['positive', 'negative', 'neutral']);
+const KNOWN_SENTIMENTS = new Set<string>(SENTIMENTS);
 const KINDS = new Set<string>(MESSAGE_KINDS);
 const TOPICS = new Set<string>(QUESTION_TOPICS);
 const CODES = new Set<string>(LANGUAGE_CODES);
@@ -50,7 +50,7 @@ export function readLabelledLines(dir: string): { lines: LabelledLine[]; digest:
       if (rest.length || text === undefined || !text.trim())
         throw new Error(`${where}: expected four columns`);
       if (!KINDS.has(kind!)) throw new Error(`${where}: unknown kind "${kind}"`);
-      if (!SENTIMENTS.has(sentiment!))
+      if (!KNOWN_SENTIMENTS.has(sentiment!))
         throw new Error(`${where}: unknown sentiment "${sentiment}"`);
       const isQuestion = kind === 'questionAboutHer';
       if (isQuestion ? !TOPICS.has(topic!) : topic !== '-') {
