@@ -8,6 +8,7 @@ import { persistedSchema } from '@/storage/persisted-schema';
 
 import { fan, idol, rival } from './catalogue';
 import { getDefaultCharacterPersonality } from './default-personality';
+import { connectRosterSync } from './roster-sync';
 import type { Character } from './types';
 
 export interface CharacterStoreData {
@@ -46,23 +47,39 @@ export function migrateCharacterData(stored: unknown, languageCode: string): Cha
   };
 }
 
+function withChanges(characters: Character[], id: string, changes: Partial<Character>) {
+  return characters.map((record) => (record.id === id ? { ...record, ...changes } : record));
+}
+
+// Changes made in the app's other tabs, applied here without being announced again.
+const sync = connectRosterSync(() => ({
+  addIfMissing: (character) =>
+    useCharacterStore.setState((state) =>
+      state.characters.some((record) => record.id === character.id)
+        ? state
+        : { characters: [...state.characters, character] },
+    ),
+  update: (id, changes) =>
+    useCharacterStore.setState((state) => ({
+      characters: withChanges(state.characters, id, changes),
+    })),
+}));
+
 export const useCharacterStore = create<CharacterStore>()(
   persist(
     (set, get) => ({
       characters: [idol, fan, rival],
       isLoading: true,
       setIsLoading: (isLoading) => set({ isLoading }),
-      addCharacter: (character) =>
-        set((state) => ({ characters: [...state.characters, character] })),
-      updateCharacterPartially: (id, changes) =>
-        set((state) => {
-          if (!state.characters.some((record) => record.id === id)) return state;
-          return {
-            characters: state.characters.map((record) =>
-              record.id === id ? { ...record, ...changes } : record,
-            ),
-          };
-        }),
+      addCharacter: (character) => {
+        set((state) => ({ characters: [...state.characters, character] }));
+        sync.added(character);
+      },
+      updateCharacterPartially: (id, changes) => {
+        if (!get().characters.some((record) => record.id === id)) return;
+        set((state) => ({ characters: withChanges(state.characters, id, changes) }));
+        sync.updated(id, changes);
+      },
       getCharacterById: (id) => get().characters.find((record) => record.id === id),
     }),
     persistedOptions(schema, {
@@ -70,6 +87,7 @@ export const useCharacterStore = create<CharacterStore>()(
       migrate: (stored) => migrateCharacterData(stored, convertedDeviceLanguage),
       onRestored: (error) => {
         if (!error) useCharacterStore.getState().setIsLoading(false);
+        sync.restored();
       },
     }),
   ),

@@ -34,10 +34,8 @@ function applyChange(change: MessageChange): void {
   }));
 }
 
-// Changes made in the app's other tabs, applied here without being announced again. Those that
-// arrive while the histories are still being read wait: the restore replaces the whole map.
-let early: MessageChange[] | null = [];
-const sync = connectMessageSync((change) => (early ? early.push(change) : applyChange(change)));
+// Changes made in the app's other tabs, applied here without being announced again.
+const sync = connectMessageSync(applyChange);
 
 export const useCharacterMessageStore = create<CharacterMessageStore>()(
   persist(
@@ -64,11 +62,7 @@ export const useCharacterMessageStore = create<CharacterMessageStore>()(
     persistedOptions(schema, {
       partialize: (state) => ({ chatMessages: state.chatMessages }),
       storage: createHistoryStorage<CharacterMessageData>({ repair: schema.repair }),
-      onRestored: () => {
-        const waiting = early ?? [];
-        early = null;
-        waiting.forEach(applyChange);
-      },
+      onRestored: sync.restored,
     }),
   ),
 );

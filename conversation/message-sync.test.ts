@@ -37,6 +37,33 @@ const ids = (tab: Tab, id = 'idol') =>
 const writtenIds = (tab: Tab, id = 'idol') =>
   (storedHistories(tab.storage.values)[id] as ChatMessage[]).map((m) => m.id);
 
+// First, while no other tab writes to the storage.
+describe('a tab still reading its histories', () => {
+  it('keeps the messages other tabs add meanwhile', async () => {
+    const first = await openTab();
+    let second: Tab | undefined;
+    jest.isolateModules(() => {
+      const storage = require('@/storage/app-key-value-store').appKeyValueStore;
+      const { historyLayoutEntries } = require('@/storage/history-storage');
+      Object.entries(historyLayoutEntries('norvi-chatStore', { rival: [at('r', 1)] })).forEach(
+        ([key, value]) => storage.values.set(key, value),
+      );
+      const read = storage.getItem.bind(storage);
+      // The first read is slow, so the message below arrives while the restore waits.
+      let slow = true;
+      storage.getItem = (key: string) => {
+        if (!slow) return read(key);
+        slow = false;
+        return new Promise((resolve) => setTimeout(() => resolve(read(key)), 60));
+      };
+      second = { store: require('./character-message-store').useCharacterMessageStore, storage };
+    });
+    first.store.getState().addMessage('rival', at('during', 2));
+    await until(() => ids(second!, 'rival').length === 2);
+    expect(ids(second!, 'rival')).toEqual(['during', 'r']);
+  });
+});
+
 describe('several open tabs', () => {
   it('each hold and write the messages of all, in time order', async () => {
     const first = await openTab();

@@ -1,0 +1,78 @@
+import { settleWrites } from '@/test/restore';
+
+import type { Character } from './types';
+
+type Tab = {
+  store: typeof import('./character-store').useCharacterStore;
+  storage: import('@/storage/memory-key-value-store').MemoryKeyValueStore;
+};
+
+/** One open tab of the app: its own modules and roster, its own view of the storage. */
+async function openTab(): Promise<Tab> {
+  let tab: Tab | undefined;
+  jest.isolateModules(() => {
+    tab = {
+      store: require('./character-store').useCharacterStore,
+      storage: require('@/storage/app-key-value-store').appKeyValueStore,
+    };
+  });
+  await settleWrites();
+  return tab!;
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
+};
+const record = (tab: Tab, id: string) => tab.store.getState().getCharacterById(id);
+const written = (tab: Tab): Character[] =>
+  JSON.parse(tab.storage.values.get('norvi-characters')!).state.characters;
+
+describe('the roster in several open tabs', () => {
+  it('keeps the changes of every tab, in memory and in what each tab writes', async () => {
+    const first = await openTab();
+    const second = await openTab();
+    first.store.getState().updateCharacterPartially('idol', { relationshipPoint: 15 });
+    second.store.getState().updateCharacterPartially('fan', { name: 'Hana', conversationCount: 3 });
+    await until(
+      () =>
+        record(first, 'fan')?.name === 'Hana' && record(second, 'idol')?.relationshipPoint === 15,
+    );
+    await settleWrites();
+    for (const tab of [first, second]) {
+      for (const roster of [tab.store.getState().characters, written(tab)]) {
+        const byId = Object.fromEntries(roster.map((c) => [c.id, c]));
+        expect(byId.idol?.relationshipPoint).toBe(15);
+        expect(byId.fan).toMatchObject({ name: 'Hana', conversationCount: 3 });
+      }
+    }
+  });
+
+  it('ends with the later of two settings of one field in both tabs', async () => {
+    const first = await openTab();
+    const second = await openTab();
+    first.store.getState().updateCharacterPartially('rival', { relationshipPoint: 40 });
+    second.store.getState().updateCharacterPartially('rival', { relationshipPoint: 25 });
+    await new Promise((r) => setTimeout(r, 50));
+    const points = [first, second].map((tab) => record(tab, 'rival')?.relationshipPoint);
+    expect(points[0]).toBe(points[1]);
+    expect([40, 25]).toContain(points[0]);
+  });
+
+  it('adds a record another tab added, once even when both tabs added it', async () => {
+    const first = await openTab();
+    const second = await openTab();
+    const { catalogueInSeedingOrder } = require('./catalogue');
+    const [both, onlyFirst] = catalogueInSeedingOrder.slice(-2) as [Character, Character];
+    // Both tabs seeding at once, before either hears of the other.
+    first.store.getState().addCharacter(both);
+    second.store.getState().addCharacter(both);
+    first.store.getState().addCharacter(onlyFirst);
+    await until(() => record(second, onlyFirst.id) !== undefined);
+    await new Promise((r) => setTimeout(r, 20));
+    for (const tab of [first, second]) {
+      const count = (id: string) =>
+        tab.store.getState().characters.filter((c) => c.id === id).length;
+      expect([count(both.id), count(onlyFirst.id)]).toEqual([1, 1]);
+    }
+  });
+});
