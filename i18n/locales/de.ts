@@ -11,6 +11,12 @@ export const de: LocaleTable = {
     reportMessage: 'Unangemessene Antwort melden',
     alreadyReported: 'Bereits gemeldet',
   },
+  storageNotice: {
+    setAsideTitle: 'Einige ältere Nachrichten konnten nicht gelesen werden',
+    setAsideMessage: 'Eine Kopie davon wurde separat aufbewahrt. Alles andere ist wie gewohnt da.',
+    notSaving:
+      'Deine neuen Nachrichten werden gerade nicht gespeichert. Wir versuchen es weiter – etwas freier Speicherplatz kann helfen.',
+  },
   errorMessage: {
     inputMoreThanOneCharacter: 'Bitte gib mindestens 1 Zeichen ein.',
   },

@@ -10,6 +10,12 @@ export const en = {
     reportMessage: 'Report inappropriate result',
     alreadyReported: 'Already reported',
   },
+  storageNotice: {
+    setAsideTitle: "Some old messages couldn't be read",
+    setAsideMessage: 'A copy of them has been kept aside. Everything else is here as before.',
+    notSaving:
+      "Your new messages aren't being saved right now. We'll keep trying, and freeing up some storage space may help.",
+  },
   errorMessage: {
     inputMoreThanOneCharacter: 'Please enter at least 1 character.',
   },

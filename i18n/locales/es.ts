@@ -11,6 +11,12 @@ export const es: LocaleTable = {
     reportMessage: 'Denunciar respuesta inapropiada',
     alreadyReported: 'Ya denunciado',
   },
+  storageNotice: {
+    setAsideTitle: 'No se pudieron leer algunos mensajes antiguos',
+    setAsideMessage: 'Guardamos una copia aparte. Todo lo demás sigue como antes.',
+    notSaving:
+      'Tus mensajes nuevos no se están guardando ahora mismo. Seguimos intentándolo; liberar algo de espacio puede ayudar.',
+  },
   errorMessage: {
     inputMoreThanOneCharacter: 'Escribe al menos 1 carácter.',
   },

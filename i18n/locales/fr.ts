@@ -11,6 +11,12 @@ export const fr: LocaleTable = {
     reportMessage: 'Signaler une réponse inappropriée',
     alreadyReported: 'Déjà signalé',
   },
+  storageNotice: {
+    setAsideTitle: 'Certains anciens messages n’ont pas pu être lus',
+    setAsideMessage: 'Une copie a été mise de côté. Tout le reste est là, comme avant.',
+    notSaving:
+      'Vos nouveaux messages ne sont pas enregistrés pour le moment. Nous continuons d’essayer : libérer un peu d’espace de stockage peut aider.',
+  },
   errorMessage: {
     inputMoreThanOneCharacter: 'Veuillez saisir au moins 1 caractère.',
   },

@@ -11,6 +11,12 @@ export const hi: LocaleTable = {
     reportMessage: 'अनुचित जवाब की रिपोर्ट करें',
     alreadyReported: 'पहले ही रिपोर्ट किया जा चुका है',
   },
+  storageNotice: {
+    setAsideTitle: 'कुछ पुराने मैसेज पढ़े नहीं जा सके',
+    setAsideMessage: 'उनकी एक कॉपी अलग से रख ली गई है। बाकी सब पहले जैसा ही है।',
+    notSaving:
+      'आपके नए मैसेज अभी सेव नहीं हो रहे हैं। हम कोशिश करते रहेंगे, और फ़ोन में थोड़ी जगह खाली करने से मदद मिल सकती है।',
+  },
   errorMessage: {
     inputMoreThanOneCharacter: 'कृपया कम से कम 1 अक्षर लिखें।',
   },

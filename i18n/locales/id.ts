@@ -11,6 +11,12 @@ export const id: LocaleTable = {
     reportMessage: 'Laporkan jawaban tidak pantas',
     alreadyReported: 'Sudah dilaporkan',
   },
+  storageNotice: {
+    setAsideTitle: 'Beberapa pesan lama tidak bisa dibaca',
+    setAsideMessage: 'Salinannya sudah disimpan terpisah. Selebihnya tetap seperti sebelumnya.',
+    notSaving:
+      'Pesan barumu sedang tidak tersimpan. Kami akan terus mencoba, dan mengosongkan sedikit ruang penyimpanan bisa membantu.',
+  },
   errorMessage: {
     inputMoreThanOneCharacter: 'Masukkan minimal 1 karakter.',
   },

@@ -11,6 +11,12 @@ export const it: LocaleTable = {
     reportMessage: 'Segnala risposta inappropriata',
     alreadyReported: 'Già segnalato',
   },
+  storageNotice: {
+    setAsideTitle: 'Non è stato possibile leggere alcuni vecchi messaggi',
+    setAsideMessage: 'Ne abbiamo conservato una copia a parte. Tutto il resto è come prima.',
+    notSaving:
+      'I tuoi nuovi messaggi al momento non vengono salvati. Continuiamo a provare: liberare un po’ di spazio può aiutare.',
+  },
   errorMessage: {
     inputMoreThanOneCharacter: 'Inserisci almeno 1 carattere.',
   },

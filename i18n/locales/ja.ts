@@ -11,6 +11,12 @@ export const ja: LocaleTable = {
     reportMessage: '不適切な内容を報告',
     alreadyReported: '報告済み',
   },
+  storageNotice: {
+    setAsideTitle: '古いメッセージの一部を読み込めませんでした',
+    setAsideMessage: 'そのメッセージは別に保管してあります。それ以外はこれまでどおりです。',
+    notSaving:
+      '新しいメッセージを保存できない状態です。引き続き保存を試みています。端末の空き容量を増やすと解決する場合があります。',
+  },
   errorMessage: {
     inputMoreThanOneCharacter: '1文字以上入力してください。',
   },

@@ -11,6 +11,12 @@ export const ko: LocaleTable = {
     reportMessage: '부적절한 답변 신고',
     alreadyReported: '신고 완료',
   },
+  storageNotice: {
+    setAsideTitle: '예전 메시지 일부를 읽을 수 없었어요',
+    setAsideMessage: '해당 메시지는 따로 보관해 두었어요. 나머지는 그대로예요.',
+    notSaving:
+      '지금 새 메시지가 저장되지 않고 있어요. 계속 다시 시도하는 중이고, 저장 공간을 조금 비우면 해결될 수 있어요.',
+  },
   errorMessage: {
     inputMoreThanOneCharacter: '1글자 이상 입력해 주세요.',
   },

@@ -11,6 +11,12 @@ export const pt: LocaleTable = {
     reportMessage: 'Denunciar resposta inadequada',
     alreadyReported: 'Já denunciado',
   },
+  storageNotice: {
+    setAsideTitle: 'Não foi possível ler algumas mensagens antigas',
+    setAsideMessage: 'Guardamos uma cópia delas à parte. Todo o resto continua como antes.',
+    notSaving:
+      'Suas mensagens novas não estão sendo salvas no momento. Continuamos tentando, e liberar um pouco de espaço pode ajudar.',
+  },
   errorMessage: {
     inputMoreThanOneCharacter: 'Digite pelo menos 1 caractere.',
   },

@@ -11,6 +11,11 @@ export const th: LocaleTable = {
     reportMessage: 'รายงานคำตอบที่ไม่เหมาะสม',
     alreadyReported: 'รายงานแล้ว',
   },
+  storageNotice: {
+    setAsideTitle: 'ไม่สามารถอ่านข้อความเก่าบางส่วนได้',
+    setAsideMessage: 'เราเก็บสำเนาข้อความเหล่านั้นแยกไว้แล้ว ส่วนอื่นยังอยู่ครบเหมือนเดิม',
+    notSaving: 'ตอนนี้ยังบันทึกข้อความใหม่ไม่ได้ เรากำลังลองใหม่อยู่ ลองเคลียร์พื้นที่เก็บข้อมูลสักหน่อยอาจช่วยได้',
+  },
   errorMessage: {
     inputMoreThanOneCharacter: 'กรุณาพิมพ์อย่างน้อย 1 ตัวอักษร',
   },

@@ -11,6 +11,13 @@ export const tr: LocaleTable = {
     reportMessage: 'Uygunsuz yanıtı bildir',
     alreadyReported: 'Zaten bildirildi',
   },
+  storageNotice: {
+    setAsideTitle: 'Bazı eski mesajlar okunamadı',
+    setAsideMessage:
+      'Bunların bir kopyası ayrıca saklandı. Geri kalan her şey eskisi gibi duruyor.',
+    notSaving:
+      'Yeni mesajların şu anda kaydedilemiyor. Denemeye devam ediyoruz; biraz depolama alanı boşaltmak işe yarayabilir.',
+  },
   errorMessage: {
     inputMoreThanOneCharacter: 'Lütfen en az 1 karakter gir.',
   },

@@ -11,6 +11,12 @@ export const vi: LocaleTable = {
     reportMessage: 'Báo cáo nội dung không phù hợp',
     alreadyReported: 'Đã báo cáo',
   },
+  storageNotice: {
+    setAsideTitle: 'Không đọc được một số tin nhắn cũ',
+    setAsideMessage: 'Bản sao của chúng đã được cất riêng. Mọi thứ khác vẫn như trước.',
+    notSaving:
+      'Tin nhắn mới của bạn hiện chưa được lưu. Ứng dụng vẫn đang thử lại, và giải phóng bớt dung lượng có thể giúp ích.',
+  },
   errorMessage: {
     inputMoreThanOneCharacter: 'Vui lòng nhập ít nhất 1 ký tự.',
   },

@@ -11,6 +11,11 @@ export const zh: LocaleTable = {
     reportMessage: '举报不当内容',
     alreadyReported: '已举报',
   },
+  storageNotice: {
+    setAsideTitle: '部分旧消息无法读取',
+    setAsideMessage: '我们已把它们另外保存了一份，其他内容都和之前一样。',
+    notSaving: '新消息目前无法保存。我们会继续尝试，清理一些存储空间可能会有帮助。',
+  },
   errorMessage: {
     inputMoreThanOneCharacter: '请至少输入 1 个字符。',
   },
