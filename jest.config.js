@@ -5,6 +5,8 @@ const nodeProject = (displayName, roots) => ({
   roots,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   testMatch: ['**/*.test.ts'],
+  // Tools and the browser suite reach app modules that import contract/ as the app does.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
 });
 
 module.exports = {
