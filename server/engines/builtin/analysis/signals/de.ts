@@ -53,4 +53,6 @@ export const de: SignalWords = {
     "kann's kaum erwarten|kanns kaum erwarten|kann es kaum erwarten|kaum erwarten|nicht erwarten|freu mich so|freue mich so|freu mich schon|freue mich schon|freu mich drauf|freue mich darauf|freu mich|freue mich|vorfreude|ich wünschte|wünschte|wärst du hier|wärst du jetzt hier|wär schön|wäre schön|würde so gern|würd so gern|würde gern|würd gern|sehnsucht|sehne mich|vermiss*|kann nicht aufhören|zähl die tage|zähle die tage|endlich wieder|bald wieder|hoffentlich bald|wiedersehen|wiederzusehen",
   laugh:
     'haha*|hehe*|hihi*|hah|höhö|hoho|muhaha*|bwahaha*|lol|lool|loool|lul|xd|xdd|rofl|lmao|ich lach mich tot|lach mich tot|lach mich weg|lieg am boden|ich lieg am boden|lachflash|lachkrampf|ich schmeiß mich weg|schmeiß mich weg',
+  unpleasant: '',
+  again: '',
 };

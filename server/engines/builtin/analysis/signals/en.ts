@@ -48,4 +48,6 @@ export const en: SignalWords = {
   longing:
     "can't wait|cant wait|wish you were here|looking forward|can't stop|cant stop|would love to|miss|never fail|couldn't be happier|can't get enough",
   laugh: 'haha|hahaha|hehe|lol|lmao|lmfao|rofl|xd|heh',
+  unpleasant: '',
+  again: '',
 };

@@ -55,4 +55,6 @@ export const es: SignalWords = {
     'tengo ganas de|tengo muchas ganas|qué ganas|que ganas|muchas ganas|ganas de verte|ganas de|no veo la hora|no puedo esperar|ojalá|ojala|ojalá estuvieras aquí|ojala estuvieras aqui|quisiera|me encantaría|me encantaria|me gustaría tanto|me gustaria tanto|me muero de ganas|muero de ganas|me muero por|cuento los días|cuento los dias|estoy deseando|deseando|deseo|te extraño|extraño tu|extraño cuando|echo de menos|no puedo dejar de|no dejo de|no paro de|con ansias|impaciente|cuanto antes|me haces falta|haces falta|nunca dejas de|no dejas de|siempre consigues',
   laugh:
     'jaj*|jej*|jij*|jsj*|ajaj*|xd*|lol|lmao|haha*|ahah*|me parto|me meo|me muero de risa|muero de risa|muerta de risa|muerto de risa|me cago de risa|qué risa|que risa|lmfao',
+  unpleasant: '',
+  again: '',
 };

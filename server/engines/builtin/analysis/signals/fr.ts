@@ -55,4 +55,6 @@ export const fr: SignalWords = {
     "j'ai hâte|j'ai trop hâte|hâte*|trop hate|hate de|hate que|vivement|si seulement|j'aimerais tellement|j'aimerais trop|j'adorerais|ça me plairait|ca me plairait|tu me manques|me manques|m'manques|tu me manque|envie de te voir|trop envie|tellement envie|je rêve de|je reve de|avec impatience|impatient*|je compte les jours|compte les jours|j'arrête pas de penser|j'arrete pas de penser|je peux pas m'empêcher|peux pas m'empecher|j'aurais aimé que tu sois là|si t'étais là|si tu étais là|dommage que tu sois pas là|tu ne manques jamais|tu n'arrêtes pas de me|tu arrêtes pas de me|t'arrêtes pas de me",
   laugh:
     'mdr*|ptdr*|xptdr|lol|lool|loool|jpp|haha*|hihi*|hehe*|héhé*|ahah*|xd*|mort de rire|morte de rire',
+  unpleasant: '',
+  again: '',
 };

@@ -53,4 +53,6 @@ export const id: SignalWords = {
     "gak sabar|ga sabar|nggak sabar|tidak sabar|gasabar|ngga sabar|pengen banget|pengin banget|andai|andaikan|seandainya|coba kamu di sini|coba kamu disini|kamu di sini|kamu disini|berharap|nungguin|menanti|menantikan|nantikan|rindu|gak bisa berhenti|nggak bisa berhenti|pengen ketemu|ingin bertemu|mau ketemu|looking forward|can't wait|cant wait|hitung hari|ngitung hari|kapan ketemu|kange*",
   laugh:
     'wkwk*|wkk*|wk|awkwk*|kwkw*|wkakak*|awokawok*|awokwok*|wkaka*|haha*|hehe*|hihi*|xixi*|hahay|lol|lmao|ngakak*|kocak|xd|kekek*|wakaka*|hahah*|ahaha*',
+  unpleasant: '',
+  again: '',
 };

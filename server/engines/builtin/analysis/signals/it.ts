@@ -55,4 +55,6 @@ export const it: SignalWords = {
     "non vedo l'ora|nn vedo l'ora|vorrei che fossi qui|vorrei fossi qui|se solo fossi qui|magari fossi qui|se solo|mi piacerebbe tanto|mi piacerebbe un sacco|mi piacerebbe|mi farebbe piacere|vorrei tanto|sogno di|non riesco a smettere|non smetto di|non riesco a non|mi manchi|mi manca|mi mancherai|conto i giorni|conto le ore|aspetto con ansia|attendo con ansia|voglia di vederti|ho voglia di|che voglia|troppa voglia|tanta voglia|spero di vederti|non aspetto altro|non smetti mai di|non manchi mai di|riesci sempre a",
   laugh:
     'ahah*|ahha*|haha*|aha|lol|lool|xd*|hihi*|eheh*|ihih*|asd|asdasd*|muoio dal ridere|sto morendo dal ridere|morta dal ridere|morto dal ridere|sto piangendo dal ridere|rotfl|lmao',
+  unpleasant: '',
+  again: '',
 };

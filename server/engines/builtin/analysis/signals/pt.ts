@@ -56,4 +56,6 @@ export const pt: SignalWords = {
     'mal posso esperar|não vejo a hora|nao vejo a hora|n vejo a hora|ansiosa pra|ansioso pra|ansiosa para|ansioso para|quem me dera|queria que estivesses aqui|queria que você estivesse aqui|queria que vc estivesse aqui|queria tanto|quero tanto|adoraria|adorava|ia adorar|gostaria muito|seria um sonho|morrendo de vontade|mortinha por|mortinho por|com vontade|que vontade|tanta vontade|muita vontade|doida pra|doido pra|louca pra|louco pra|louca para|louco para|contando os dias|conto os dias|contando as horas|saudade*|sinto falta|não paro de|nao paro de|não consigo parar|tomara|oxalá|oxala|espero te ver|espero ver-te|nunca deixa de|você nunca deixa|vc nunca deixa|sempre consegue',
   laugh:
     'kk*|haha*|hehe*|hihi*|rs|rsrs*|ahah*|huehue*|kakak*|lol|xd*|lmao|morri de rir|morrendo de rir|chorando de rir|ri muito|tô rindo|to rindo|shuash*|ashuas*',
+  unpleasant: '',
+  again: '',
 };

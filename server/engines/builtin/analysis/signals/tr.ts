@@ -53,4 +53,6 @@ export const tr: SignalWords = {
     'sabırsızlan*|sabirsizlan*|iple çekiyorum|dört gözle|dort gozle|sabırsız*|keşke*|keske*|burada olsan|yanımda olsan|yanımda olsaydın|özlüyorum|özledim|çok isterdim|isterdim|ne güzel olurdu|harika olurdu|bir an önce|bi an önce|hasret*|özlem*|gözüm yolda|gün sayıyorum|günleri sayıyorum|sabredemiyorum|görmek istiyorum|seni görmek|tekrar görüşmek|yeniden görüşmek|duramıyorum|gözümde tütüyor|seni göreceğim|kaç gün kaldı',
   laugh:
     'haha*|hehe*|hihi*|ahah*|sjsj*|jsjs*|ajsj*|ksks*|sksk*|asdf*|kdkd*|dkdk*|skdj*|ahsj*|aksj*|jdjd*|hdhd*|ajdj*|asjd*|lol|lmao|xd|kahkaha*|gülmekten*|öldüm|yarıldım|koptum|gülmekten öldüm|ağladım gülmekten',
+  unpleasant: '',
+  again: '',
 };

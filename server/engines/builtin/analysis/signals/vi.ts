@@ -58,4 +58,6 @@ export const vi: SignalWords = {
     "mong|mong chờ|mong quá|mong gặp|mong tới|mong là|trông chờ|háo hức|hao huc|nôn quá|nôn ghê|nôn lắm|hóng|hóng quá|chờ mãi|không chờ được|ko chờ được|không đợi được|ko đợi được|đợi không nổi|chờ không nổi|muốn gặp|muốn gặp cậu|muốn gặp em|muon gap|ước gì|ước chi|ước được|ước là|uoc gi|giá mà|giá như|gia ma|gia nhu|thèm được|muốn được|rất muốn|muốn lắm|sớm gặp|gặp sớm|đếm ngày|đếm từng ngày|can't wait|cant wait|chờ đến|mau tới|mau đến",
   laugh:
     'haha*|hihi*|hehe*|hoho*|hjhj*|kk*|kaka*|keke*|hhh*|ha ha|he he|hi hi|hí hí|hí hí hí|khà khà|lol|lmao|xd|cười xỉu|cười ỉa|cười đau bụng|buồn cười|mắc cười|cười chết|cười sặc|cười muốn xỉu|cuoi xiu|buon cuoi|mac cuoi|vãi cười|cười vãi',
+  unpleasant: '',
+  again: '',
 };
