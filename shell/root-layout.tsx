@@ -11,6 +11,7 @@ import { flushWritesWhenHidden } from '@/storage/flush-on-hide';
 import { useReadyToOpen } from '@/storage/restore-tracker';
 
 import { initialize } from './initialize';
+import { StorageNotices } from './storage-notices';
 import './persisted-stores';
 
 flushWritesWhenHidden();
@@ -49,6 +50,7 @@ export function RootLayout() {
       <StatusBar hidden />
       <AdOverlayHost />
       <Toast />
+      <StorageNotices />
     </>
   );
 }
