@@ -266,8 +266,25 @@ describe.each(codes)('replies in %s', (code) => {
       withName(line, 'Alex'),
       withName(line, ''),
     ]);
-    // What it was about may be named back first; her groan ends the reply.
-    expect(lines.filter((line) => reply.endsWith(line))).not.toEqual([]);
+    expect(lines).toContain(reply);
+  });
+
+  it('ends one of her lines before the next one starts', async () => {
+    const voice = voices.voices.character9;
+    const lines = renderedLines(voice).filter((line) => line.length > 0);
+    const messages = corpus
+      .filter((line) => line.code === code && (line.kind === 'thanks' || line.kind === 'teasing'))
+      .slice(0, 12);
+    for (const { text } of messages) {
+      const reply = await engine.chat(chat(code, text, character(code, 'character9')));
+      for (const line of lines.filter((own) => own.length < reply.length)) {
+        if (!reply.startsWith(line) || !reply.startsWith(line + voices.joiner)) continue;
+        const next = reply.slice(line.length).trimStart();
+        // A stop where the line had none; Thai breaks with the space alone.
+        const ended = /[\p{P}\p{S}\u0E00-\u0E7F]$/u.test(line) || /^[.。]/u.test(next);
+        expect([reply, ended]).toEqual([reply, true]);
+      }
+    }
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { detectLanguage } from './language';
 import { readMessage } from './message-features';
 import { argmax, HEADS, messageModel, predictAll, type MessageModel } from './model';
 import { conceptCues } from './concept-cues';
+import type { Signal } from './signal-types';
 
 export interface MessageAnalysis {
   /** The language the message is written in (the device's when the text does not say). */
@@ -22,6 +23,8 @@ export interface MessageAnalysis {
   question: boolean;
   /** A plain remark that grumbles about something other than her ("the bus was awful"). */
   gripe: boolean;
+  /** A hello that says they have talked before ("long time no see"). */
+  welcomeBack: boolean;
   /** Things the user talked about, in the order of CONCEPTS. */
   concepts: Concept[];
 }
@@ -56,6 +59,8 @@ const WARM = new Set<MessageKind>([
   'goodNews',
 ]);
 const QUESTIONS = new Set<MessageKind>(['questionAboutHer', 'otherQuestion']);
+/** Groups whose words make a plain remark a grumble. */
+const GRUMBLES: Signal[] = ['unpleasant', 'trouble', 'insult', 'letdown'];
 
 /** Points a kind is worth when the word lists say nothing about its strength. */
 const KIND_POINTS: Partial<Record<MessageKind, number>> = {
@@ -175,8 +180,7 @@ export function analyzeWith(
     sentiment = 'neutral';
   }
   const cues = conceptCues(language);
-  const grumbles =
-    lists.score < 0 || signals.has('trouble') || signals.has('insult') || signals.has('letdown');
+  const grumbles = lists.score < 0 || GRUMBLES.some((signal) => signals.has(signal));
   return {
     language,
     kind,
@@ -188,6 +192,7 @@ export function analyzeWith(
     manipulation,
     question: QUESTIONS.has(kind) || /[?？]/.test(tokens.text),
     gripe: kind === 'smallTalk' && sentiment !== 'negative' && grumbles && !signals.has('you'),
+    welcomeBack: kind === 'greeting' && signals.has('again'),
     concepts: CONCEPTS.filter((concept) => cues[concept].count(tokens.words) > 0),
   };
 }

@@ -46,10 +46,10 @@ export function withName(line: Line, userName: string): string {
   return line.replace(NAME_PART, (_, inner: string) => (name ? inner.split('{n}').join(name) : ''));
 }
 
-/** Kinds after which she asks nothing new: a goodbye, or a message that hurt her. */
 /**
  * Kinds after which she asks nothing new: a goodbye, a message that hurt her, the user's trouble,
- * and the warm moments (a compliment, affection, an invitation), which a change of subject spoils.
+ * and the warm moments (good news, a compliment, affection, an invitation), which a change of
+ * subject spoils.
  */
 const NO_QUESTION = new Set<MessageKind>([
   'farewell',
@@ -57,6 +57,7 @@ const NO_QUESTION = new Set<MessageKind>([
   'sarcasm',
   'disappointment',
   'trouble',
+  'goodNews',
   'compliment',
   'affection',
   'invitation',
@@ -92,7 +93,8 @@ function mainLines(input: ReplyInput, said: Said): Line[] {
   switch (analysis.kind) {
     case 'greeting': {
       const earlierExchange = input.history.slice(0, -1).some((line) => line.role === 'user');
-      return earlierExchange ? voice.greetingAgain : voice.greetingFirst;
+      // "Long time no see" on an empty screen: the app lost the history, not the two of them.
+      return earlierExchange || analysis.welcomeBack ? voice.greetingAgain : voice.greetingFirst;
     }
     case 'questionAboutHer': {
       const topic = analysis.topic ?? 'other';
@@ -210,6 +212,7 @@ export function composeReply(input: ReplyInput): string {
     concept &&
     NAMES_BACK.has(analysis.kind) &&
     !analysis.manipulation &&
+    !analysis.gripe &&
     chance() < REPLY.nameBackShare
   ) {
     const about = pick(register(voices.concepts[concept].about, voice), said, input, 'about');
@@ -238,12 +241,24 @@ export function composeReply(input: ReplyInput): string {
 
   let named = false;
   return parts
-    .map((part) => {
+    .map((part, at) => {
       const text = withName(part, named ? '' : input.userName);
       if (text !== withName(part, '')) named = true;
-      return text;
+      return at < parts.length - 1 ? endSentence(text, voices.joiner) : text;
     })
     .join(voices.joiner);
+}
+
+const OPEN_END = /[\p{L}\p{N}\p{M}]$/u;
+const THAI_END = /[\u0E00-\u0E7F]$/u;
+
+/**
+ * A line written to stand alone may end without a stop ("ah ok, nice"); with another line after
+ * it, the two would run together. Thai marks the break with the space alone.
+ */
+function endSentence(text: string, joiner: string): string {
+  if (!OPEN_END.test(text) || THAI_END.test(text)) return text;
+  return text + (joiner === '' ? '。' : '.');
 }
 
 export function composeOpener(
