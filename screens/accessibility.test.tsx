@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { SimulatedAdOverlay } from '@/ads/simulated-ad-overlay';
 import { useSimulatedAdStore } from '@/ads/simulated-ad-store';
@@ -125,6 +125,26 @@ describe('with the largest font scales', () => {
     expect(name.props.maxFontSizeMultiplier).toBeGreaterThanOrEqual(1);
     expect(fontSize * name.props.maxFontSizeMultiplier).toBeLessThanOrEqual(height);
   });
+
+  it.each([1, 1.3, 2, 3.1])(
+    'at font scale %p the capped bubble still shows whole lines, at least one',
+    (scale) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      render(
+        <ConversationBubble characterName="Alex" message={'mot '.repeat(300)} isModel={false} />,
+      );
+      const text = screen.getByTestId('bubble-text');
+      const { lineHeight } = StyleSheet.flatten(text.props.style);
+      // The platform scales the line height with the text, up to the text's own cap.
+      const drawnLine = lineHeight * Math.min(scale, text.props.maxFontSizeMultiplier ?? scale);
+      const { maxHeight } = StyleSheet.flatten(
+        screen.getByTestId('conversation-bubble-scroll').props.style,
+      );
+      const lines = maxHeight / drawnLine;
+      expect(lines).toBeGreaterThanOrEqual(1);
+      expect(lines).toBeCloseTo(Math.round(lines), 5);
+    },
+  );
 
   it('lets the card grow: its texts wrap instead of being capped', () => {
     render(<CharacterCard character={record()} />);
