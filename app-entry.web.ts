@@ -1,3 +1,9 @@
+// First, as in expo-router's own entry. 'expo' also installs the loader of the script's chunks,
+// which the tables below need before the router would have brought it in.
+import '@expo/metro-runtime';
+import 'expo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { convertedDeviceLanguage } from '@/i18n/device-language';
 import { tableSource } from '@/i18n/table-source';
 import { appKeyValueStore } from '@/storage/app-key-value-store';
@@ -14,6 +20,11 @@ import { START_UP_LIMIT_MS, whenAllStoresRestored } from '@/storage/restore-trac
 //    restored and draws the home with every card at once, instead of an empty root first and
 //    the home some 50 ms later. The splash of index.html stays up meanwhile.
 appKeyValueStore.prepare?.();
+// The cards' icons draw blank until their font has loaded, then each draws again: asked for
+// here, the font has usually arrived by the time the home is drawn.
+Ionicons.loadFont().catch((error: unknown) => {
+  console.warn('Icon font not loaded ahead:', error);
+});
 
 async function start(): Promise<void> {
   try {

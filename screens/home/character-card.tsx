@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCharacterExpressionV2 } from '@/characters/portraits';
 import { getNextLevelPointV2, getRelationshipTypeV2 } from '@/characters/relationship-levels';
@@ -14,6 +14,7 @@ import { resolveThemeColor } from '@/theme/use-themed-color';
 
 import { ScreenColors } from '@/theme/screen-colors';
 import { useInitialWindowSize } from '@/theme/window-size';
+import { CardPortrait } from './card-portrait';
 import { characterDescriptionKey } from './character-description-key';
 import { sentimentArrow } from './sentiment-arrow';
 
@@ -60,12 +61,7 @@ export const CharacterCard = memo(function CharacterCard({ character }: Characte
       testID={`character-card-${id}`}
     >
       <View style={styles.clip}>
-        <Image
-          source={portrait}
-          resizeMode="cover"
-          style={{ width: cardWidth, height: cardWidth }}
-          testID={`card-portrait-${id}`}
-        />
+        <CardPortrait source={portrait} size={cardWidth} testID={`card-portrait-${id}`} />
         <View style={styles.body}>
           <Text style={styles.name} accessibilityRole="header" testID={`card-name-${id}`}>
             {name}
