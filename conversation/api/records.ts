@@ -2,10 +2,9 @@ import type * as Contract from '@/contract/records';
 
 import type { ChatMessage } from '../types';
 
-// The records are the contract's. Two loosenings, both on the side of what the app holds rather
-// than what it sends: a stored message may carry any role text (it goes out as it was kept), and
-// answers are read as they come, so an expression or sentiment this build does not know is plain
-// text that the portraits fall back from.
+// The records are the contract's, loosened twice: a stored message may carry any role text (it
+// goes out as it was kept), and answers are read as they come, so an expression or sentiment this
+// build does not know is plain text, which the portraits fall back from.
 type AsRead<T> = { [K in keyof T]: T[K] extends string ? string : T[K] };
 
 export type EvaluateRequest = Contract.EvaluateRequest;
