@@ -48,6 +48,8 @@ export const en: SignalWords = {
   longing:
     "can't wait|cant wait|wish you were here|looking forward|can't stop|cant stop|would love to|miss|never fail|couldn't be happier|can't get enough",
   laugh: 'haha|hahaha|hehe|lol|lmao|lmfao|rofl|xd|heh',
-  unpleasant: '',
-  again: '',
+  unpleasant:
+    'awful|terrible|horrible|dreadful|gross|disgusting|nasty|yuck|ew|eww|ugh|ughh|urgh|the worst|worst ever|sucks|sucked|so bad|really bad|too hot|so hot|boiling|freezing|so cold|too cold|crowded|packed|delayed|cancelled|canceled|running late|late again|broke down|is broken|was broken|stuck in traffic|overpriced|rip off|ripoff|tasted bad|tastes bad|tasted awful|noisy|so loud|so boring|annoying|a pain|nightmare|stinks|smells bad',
+  again:
+    "long time no see|long time no talk|long time no chat|been a while|been ages|been forever|been so long|i'm back|im back|i am back|hi again|hello again|hey again|back again|welcome back|where have you been|haven't talked in|havent talked in",
 };
