@@ -55,6 +55,8 @@ export const fr: SignalWords = {
     "j'ai hâte|j'ai trop hâte|hâte*|trop hate|hate de|hate que|vivement|si seulement|j'aimerais tellement|j'aimerais trop|j'adorerais|ça me plairait|ca me plairait|tu me manques|me manques|m'manques|tu me manque|envie de te voir|trop envie|tellement envie|je rêve de|je reve de|avec impatience|impatient*|je compte les jours|compte les jours|j'arrête pas de penser|j'arrete pas de penser|je peux pas m'empêcher|peux pas m'empecher|j'aurais aimé que tu sois là|si t'étais là|si tu étais là|dommage que tu sois pas là|tu ne manques jamais|tu n'arrêtes pas de me|tu arrêtes pas de me|t'arrêtes pas de me",
   laugh:
     'mdr*|ptdr*|xptdr|lol|lool|loool|jpp|haha*|hihi*|hehe*|héhé*|ahah*|xd*|mort de rire|morte de rire',
-  unpleasant: '',
-  again: '',
+  unpleasant:
+    "horrible*|affreu*|atroce*|dégueu*|degueu*|dégoûtant*|degoutant*|infecte|immangeable|beurk|pouah|c'est nul|trop nul|en retard|pourri*|le pire|la pire|c'est chiant|trop chiant|c'est relou|trop relou|soûlant*|saoulant*|la plaie|une horreur|l'horreur|la cata|trop chaud|crève de chaud|creve de chaud|canicule|glacial*|ça caille|ca caille|on se gèle|froid de canard|bondé*|blindé*|plein à craquer|en panne|annulé*|du retard|bouchon*|embouteillage*|hors de prix|trop cher|arnaque|bruyant*|boucan|ennui mortel",
+  again:
+    "ça fait un bail|ca fait un bail|ça fait longtemps|ca fait longtemps|ça faisait longtemps|ca faisait longtemps|ça fait des lustres|ca fait des lustres|une éternité|depuis le temps|de retour|me revoilà|me revoila|re|rebonjour|rebonsoir|resalut|recoucou|t'étais passée où|t'étais où",
 };
