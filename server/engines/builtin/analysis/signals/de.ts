@@ -53,6 +53,8 @@ export const de: SignalWords = {
     "kann's kaum erwarten|kanns kaum erwarten|kann es kaum erwarten|kaum erwarten|nicht erwarten|freu mich so|freue mich so|freu mich schon|freue mich schon|freu mich drauf|freue mich darauf|freu mich|freue mich|vorfreude|ich wünschte|wünschte|wärst du hier|wärst du jetzt hier|wär schön|wäre schön|würde so gern|würd so gern|würde gern|würd gern|sehnsucht|sehne mich|vermiss*|kann nicht aufhören|zähl die tage|zähle die tage|endlich wieder|bald wieder|hoffentlich bald|wiedersehen|wiederzusehen",
   laugh:
     'haha*|hehe*|hihi*|hah|höhö|hoho|muhaha*|bwahaha*|lol|lool|loool|lul|xd|xdd|rofl|lmao|ich lach mich tot|lach mich tot|lach mich weg|lieg am boden|ich lieg am boden|lachflash|lachkrampf|ich schmeiß mich weg|schmeiß mich weg',
-  unpleasant: '',
-  again: '',
+  unpleasant:
+    'schrecklich*|furchtbar*|fürchterlich*|grauenhaft*|grauenvoll*|eklig*|ekelig*|igitt|bäh|ugh|beschissen*|kacke|mist|ätzend*|das nervt|voll nervig|nervtötend*|das schlimmste|am schlimmsten|zum kotzen|zu heiß|so heiß|bullenhitze|affenhitze|eiskalt|arschkalt|saukalt|zu kalt|überfüllt*|rappelvoll|brechend voll|verspätung|verspätet*|fällt aus|liegen geblieben|stau|überteuert*|abzocke|viel zu teuer|schmeckt nicht|schmeckt scheiße|zu laut|so laut|lärm|todlangweilig*|stinklangweilig*|sterbenslangweilig*|einschläfernd*|unterirdisch|katastrophe',
+  again:
+    'lange nichts gehört|lang nichts gehört|lange nicht gehört|lang nicht gehört|lange nicht gesehen|lang nicht gesehen|lange nicht geschrieben|lange nichts von dir|lange her|ewig her|ewig nicht|ewigkeiten|da bin ich wieder|wieder da|bin zurück|hallo nochmal|hi nochmal|hey nochmal|auch mal wieder',
 };
