@@ -78,6 +78,18 @@ describe('the home cards in Russian, at 390 × 844', () => {
     }
   });
 
+  test('a card is no keyboard stop of its own; its Talk button is, named by its words', async () => {
+    const card = app.page.getByTestId(`character-card-${CATALOGUE_IDS[0]}`);
+    expect(await card.getAttribute('tabindex')).toBe('-1');
+    expect(await card.getAttribute('role')).toBeNull();
+    const name = ru.homeScreen.characterCard.talkToCharacter.replace(
+      '{{characterName}}',
+      ru.characters[CATALOGUE_IDS[0]].name,
+    );
+    const talk = card.getByRole('button', { name, exact: true });
+    expect(await talk.getAttribute('tabindex')).toBe('0');
+  });
+
   test('the relationship chip keeps to one line', async () => {
     const chips = await fits(app.page, '[data-testid="relationship-label-{id}"]');
     expect(chips.filter((fit) => fit.lines !== 1 || fit.cut)).toEqual([]);

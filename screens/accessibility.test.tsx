@@ -76,6 +76,7 @@ describe('the character card', () => {
     render(<CharacterCard character={record()} />);
     const card = screen.getByTestId(`character-card-${idol.id}`);
     expect(card).toHaveProp('accessible', false);
+    expect(card).toHaveProp('tabIndex', -1);
     const talk = screen.getByRole('button', {
       name: fill(fr.homeScreen.characterCard.talkToCharacter, { characterName: idol.name }),
     });

@@ -52,11 +52,11 @@ export const CharacterCard = memo(function CharacterCard({ character }: Characte
   return (
     // Touch anywhere on the card opens the conversation, but for a screen reader the card is no
     // single element: one would swallow the name, the level and the "Talk to" button. The
-    // button is the control it announces; the texts are read one by one.
+    // button is the control it announces and the one keyboard stop; the texts are read one by one.
     <Pressable
       onPress={open}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       style={[styles.card, { width: cardWidth }]}
       testID={`character-card-${id}`}
     >
