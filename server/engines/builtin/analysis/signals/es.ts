@@ -55,6 +55,8 @@ export const es: SignalWords = {
     'tengo ganas de|tengo muchas ganas|qué ganas|que ganas|muchas ganas|ganas de verte|ganas de|no veo la hora|no puedo esperar|ojalá|ojala|ojalá estuvieras aquí|ojala estuvieras aqui|quisiera|me encantaría|me encantaria|me gustaría tanto|me gustaria tanto|me muero de ganas|muero de ganas|me muero por|cuento los días|cuento los dias|estoy deseando|deseando|deseo|te extraño|extraño tu|extraño cuando|echo de menos|no puedo dejar de|no dejo de|no paro de|con ansias|impaciente|cuanto antes|me haces falta|haces falta|nunca dejas de|no dejas de|siempre consigues',
   laugh:
     'jaj*|jej*|jij*|jsj*|ajaj*|xd*|lol|lmao|haha*|ahah*|me parto|me meo|me muero de risa|muero de risa|muerta de risa|muerto de risa|me cago de risa|qué risa|que risa|lmfao',
-  unpleasant: '',
-  again: '',
+  unpleasant:
+    'horrible*|terrible*|asco|asqueros*|guácala|guacala|puaj|agh|lo peor|malísim*|malisim*|pésim*|pesim*|qué horror|que horror|apesta|una mierda|una porquería|qué calor|que calor|hace un calor|me derrito|qué frío|que frio|hace un frío|me congelo|lleno de gente|a reventar|petad*|abarrotad*|retraso|se retrasó|llega tarde|se averió|averiad*|atasco|mucho tráfico|carísim*|carisim*|un robo|sabe mal|sabe fatal|ruidos*|un coñazo|qué rollo|que rollo|aburridísim*|qué fastidio|que fastidio|insoportable',
+  again:
+    'cuánto tiempo sin|cuanto tiempo sin|tanto tiempo sin|tanto tiempo|hace siglos|hace tiempo que no|ya volví|ya volvi|he vuelto|ya regresé|ya regrese|de vuelta|hola de nuevo|hola otra vez|aquí de nuevo|aqui de nuevo|dónde te habías metido|donde te habias metido|desaparecida',
 };
