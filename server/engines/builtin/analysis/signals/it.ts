@@ -55,6 +55,8 @@ export const it: SignalWords = {
     "non vedo l'ora|nn vedo l'ora|vorrei che fossi qui|vorrei fossi qui|se solo fossi qui|magari fossi qui|se solo|mi piacerebbe tanto|mi piacerebbe un sacco|mi piacerebbe|mi farebbe piacere|vorrei tanto|sogno di|non riesco a smettere|non smetto di|non riesco a non|mi manchi|mi manca|mi mancherai|conto i giorni|conto le ore|aspetto con ansia|attendo con ansia|voglia di vederti|ho voglia di|che voglia|troppa voglia|tanta voglia|spero di vederti|non aspetto altro|non smetti mai di|non manchi mai di|riesci sempre a",
   laugh:
     'ahah*|ahha*|haha*|aha|lol|lool|xd*|hihi*|eheh*|ihih*|asd|asdasd*|muoio dal ridere|sto morendo dal ridere|morta dal ridere|morto dal ridere|sto piangendo dal ridere|rotfl|lmao',
-  unpleasant: '',
-  again: '',
+  unpleasant:
+    'orribil*|terribil*|che schifo|fa schifo|uno schifo|schifezza|faceva schifo|bleah|bleh|uff|il peggio|il peggiore|la peggiore|pessim*|che caldo|troppo caldo|fa caldo|un caldo|si muore di caldo|che freddo|fa freddo|freddo cane|si gela|pieno di gente|strapien*|stracolm*|affollat*|ritardo|soppress*|si è rotto|si è rotta|guasto|traffico|carissim*|un furto|un occhio della testa|immangiabile|sa di niente|rumoros*|che casino|che noia|noiosissim*|una palla|una rottura|che rottura|fastidios*|insopportabil*|un incubo|che disastro|un disastro',
+  again:
+    "ma quanto tempo|quanto tempo che non|è passato tanto tempo|è una vita|e una vita|è un secolo|è un'eternità|da secoli|rieccomi|eccomi di nuovo|eccomi qua di nuovo|sono tornata|sono tornato|sono di nuovo qui|di ritorno|ciao di nuovo|bentornat*|che fine hai fatto|chi non muore si rivede|ti sei persa",
 };
