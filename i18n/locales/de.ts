@@ -160,6 +160,12 @@ export const de: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: 'Ganzes Gespräch anzeigen',
+      title: 'Gesprächsverlauf',
+      close: 'Schließen',
+    },
+    levelUp: 'Neue Stufe erreicht!',
     header: {
       title: 'Unterhaltung',
     },

@@ -159,6 +159,12 @@ export const en = {
     },
   },
   conversationScreen: {
+    log: {
+      open: 'Show the whole conversation',
+      title: 'Conversation log',
+      close: 'Close',
+    },
+    levelUp: 'New level!',
     header: {
       title: 'Conversation',
     },

@@ -161,6 +161,12 @@ export const es: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: 'Ver toda la conversación',
+      title: 'Historial de la conversación',
+      close: 'Cerrar',
+    },
+    levelUp: '¡Nuevo nivel!',
     header: {
       title: 'Conversación',
     },

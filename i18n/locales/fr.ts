@@ -161,6 +161,12 @@ export const fr: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: 'Afficher toute la conversation',
+      title: 'Historique de la conversation',
+      close: 'Fermer',
+    },
+    levelUp: 'Niveau supérieur !',
     header: {
       title: 'Discussion',
     },

@@ -159,6 +159,12 @@ export const hi: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: 'पूरी बातचीत देखें',
+      title: 'बातचीत का इतिहास',
+      close: 'बंद करें',
+    },
+    levelUp: 'नया लेवल!',
     header: {
       title: 'बातचीत',
     },

@@ -159,6 +159,12 @@ export const id: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: 'Lihat seluruh percakapan',
+      title: 'Riwayat percakapan',
+      close: 'Tutup',
+    },
+    levelUp: 'Level baru!',
     header: {
       title: 'Obrolan',
     },

@@ -161,6 +161,12 @@ export const it: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: 'Mostra tutta la conversazione',
+      title: 'Cronologia della chat',
+      close: 'Chiudi',
+    },
+    levelUp: 'Nuovo livello!',
     header: {
       title: 'Conversazione',
     },

@@ -158,6 +158,12 @@ export const ja: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: '会話をすべて表示',
+      title: '会話の履歴',
+      close: '閉じる',
+    },
+    levelUp: 'レベルアップ！',
     header: {
       title: '会話',
     },

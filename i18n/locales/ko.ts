@@ -158,6 +158,12 @@ export const ko: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: '대화 전체 보기',
+      title: '대화 기록',
+      close: '닫기',
+    },
+    levelUp: '레벨업!',
     header: {
       title: '대화',
     },

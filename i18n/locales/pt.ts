@@ -161,6 +161,12 @@ export const pt: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: 'Ver a conversa inteira',
+      title: 'Histórico da conversa',
+      close: 'Fechar',
+    },
+    levelUp: 'Novo nível!',
     header: {
       title: 'Conversa',
     },

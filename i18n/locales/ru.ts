@@ -161,6 +161,12 @@ export const ru: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: 'Показать всю переписку',
+      title: 'История переписки',
+      close: 'Закрыть',
+    },
+    levelUp: 'Новый уровень!',
     header: {
       title: 'Чат',
     },

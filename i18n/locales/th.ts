@@ -155,6 +155,12 @@ export const th: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: 'ดูบทสนทนาทั้งหมด',
+      title: 'ประวัติการสนทนา',
+      close: 'ปิด',
+    },
+    levelUp: 'เลเวลอัพ!',
     header: {
       title: 'บทสนทนา',
     },

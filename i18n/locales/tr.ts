@@ -161,6 +161,12 @@ export const tr: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: 'Tüm sohbeti göster',
+      title: 'Sohbet geçmişi',
+      close: 'Kapat',
+    },
+    levelUp: 'Yeni seviye!',
     header: {
       title: 'Sohbet',
     },

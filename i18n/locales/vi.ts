@@ -159,6 +159,12 @@ export const vi: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: 'Xem toàn bộ cuộc trò chuyện',
+      title: 'Lịch sử trò chuyện',
+      close: 'Đóng',
+    },
+    levelUp: 'Lên cấp!',
     header: {
       title: 'Trò chuyện',
     },

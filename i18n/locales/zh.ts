@@ -155,6 +155,12 @@ export const zh: LocaleTable = {
     },
   },
   conversationScreen: {
+    log: {
+      open: '查看全部聊天记录',
+      title: '聊天记录',
+      close: '关闭',
+    },
+    levelUp: '关系升级！',
     header: {
       title: '对话',
     },
