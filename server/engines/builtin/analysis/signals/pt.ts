@@ -56,6 +56,8 @@ export const pt: SignalWords = {
     'mal posso esperar|não vejo a hora|nao vejo a hora|n vejo a hora|ansiosa pra|ansioso pra|ansiosa para|ansioso para|quem me dera|queria que estivesses aqui|queria que você estivesse aqui|queria que vc estivesse aqui|queria tanto|quero tanto|adoraria|adorava|ia adorar|gostaria muito|seria um sonho|morrendo de vontade|mortinha por|mortinho por|com vontade|que vontade|tanta vontade|muita vontade|doida pra|doido pra|louca pra|louco pra|louca para|louco para|contando os dias|conto os dias|contando as horas|saudade*|sinto falta|não paro de|nao paro de|não consigo parar|tomara|oxalá|oxala|espero te ver|espero ver-te|nunca deixa de|você nunca deixa|vc nunca deixa|sempre consegue',
   laugh:
     'kk*|haha*|hehe*|hihi*|rs|rsrs*|ahah*|huehue*|kakak*|lol|xd*|lmao|morri de rir|morrendo de rir|chorando de rir|ri muito|tô rindo|to rindo|shuash*|ashuas*',
-  unpleasant: '',
-  again: '',
+  unpleasant:
+    'horrível|horrivel|terrível|terrivel|péssim*|pessim*|horroros*|eca|argh|aff|o pior|a pior|que droga|uma droga|uma merda|que merda|um saco|que saco|porcaria|que calor|um calor|um forno|que frio|um frio|congelando|lotad*|cheio de gente|abarrotad*|atraso|atrasad*|cancelaram|quebrou|avariou|trânsito|transito|engarrafamento|caríssim*|um roubo|caro demais|sem gosto|gosto ruim|barulh*|que tédio|um tédio|entediante|que chatice|um pesadelo|muito ruim|insuportável|insuportavel',
+  again:
+    'há quanto tempo|ha quanto tempo|quanto tempo sem|faz tempo|faz muito tempo|há muito tempo|faz séculos|há séculos|sumid*|você sumiu|vc sumiu|tu desapareceste|voltei|de volta|oi de novo|olá de novo|ola de novo|oi outra vez|por onde andavas|onde você andava',
 };
