@@ -57,7 +57,7 @@ export const pt: SignalWords = {
   laugh:
     'kk*|haha*|hehe*|hihi*|rs|rsrs*|ahah*|huehue*|kakak*|lol|xd*|lmao|morri de rir|morrendo de rir|chorando de rir|ri muito|tô rindo|to rindo|shuash*|ashuas*',
   unpleasant:
-    'horrível|horrivel|terrível|terrivel|péssim*|pessim*|horroros*|eca|argh|aff|o pior|a pior|que droga|uma droga|uma merda|que merda|um saco|que saco|porcaria|que calor|um calor|um forno|que frio|um frio|congelando|lotad*|cheio de gente|abarrotad*|atraso|atrasad*|cancelaram|quebrou|avariou|trânsito|transito|engarrafamento|caríssim*|um roubo|caro demais|sem gosto|gosto ruim|barulh*|que tédio|um tédio|entediante|que chatice|um pesadelo|muito ruim|insuportável|insuportavel',
+    'horrível|horrivel|terrível|terrivel|péssim*|pessim*|horroros*|eca|argh|aff|o pior|a pior|que droga|uma droga|uma merda|atrasou|um saco|que saco|porcaria|que calor|um calor|um forno|que frio|um frio|congelando|lotad*|cheio de gente|abarrotad*|atraso|atrasad*|cancelaram|quebrou|avariou|trânsito|transito|engarrafamento|caríssim*|um roubo|caro demais|sem gosto|gosto ruim|barulh*|que tédio|um tédio|entediante|que chatice|um pesadelo|muito ruim|insuportável|insuportavel',
   again:
     'há quanto tempo|ha quanto tempo|quanto tempo sem|faz tempo|faz muito tempo|há muito tempo|faz séculos|há séculos|sumid*|você sumiu|vc sumiu|tu desapareceste|voltei|de volta|oi de novo|olá de novo|ola de novo|oi outra vez|por onde andavas|onde você andava',
 };
