@@ -58,6 +58,8 @@ export const vi: SignalWords = {
     "mong|mong chờ|mong quá|mong gặp|mong tới|mong là|trông chờ|háo hức|hao huc|nôn quá|nôn ghê|nôn lắm|hóng|hóng quá|chờ mãi|không chờ được|ko chờ được|không đợi được|ko đợi được|đợi không nổi|chờ không nổi|muốn gặp|muốn gặp cậu|muốn gặp em|muon gap|ước gì|ước chi|ước được|ước là|uoc gi|giá mà|giá như|gia ma|gia nhu|thèm được|muốn được|rất muốn|muốn lắm|sớm gặp|gặp sớm|đếm ngày|đếm từng ngày|can't wait|cant wait|chờ đến|mau tới|mau đến",
   laugh:
     'haha*|hihi*|hehe*|hoho*|hjhj*|kk*|kaka*|keke*|hhh*|ha ha|he he|hi hi|hí hí|hí hí hí|khà khà|lol|lmao|xd|cười xỉu|cười ỉa|cười đau bụng|buồn cười|mắc cười|cười chết|cười sặc|cười muốn xỉu|cuoi xiu|buon cuoi|mac cuoi|vãi cười|cười vãi',
-  unpleasant: '',
-  again: '',
+  unpleasant:
+    'tệ quá|tệ thật|tệ lắm|dở tệ|dở quá|dở ẹc|dở òm|không ngon|ko ngon|khó ăn|kinh khủng|ghê quá|gớm|ghê tởm|nóng quá|nóng chết|nóng vãi|oi bức|oi quá|lạnh quá|lạnh cóng|rét quá|đông quá|đông nghẹt|chật cứng|chen chúc|kẹt xe|tắc đường|trễ quá|bị trễ|xe trễ|bị hoãn|bị delay|hỏng rồi|hư rồi|bị hư|bị hỏng|đắt quá|mắc quá|chặt chém|ồn quá|ồn ào|bực mình|xui xẻo|đen đủi|chán ngắt|thảm họa|thảm hoạ|haizz|chết tiệt',
+  again:
+    'lâu rồi không gặp|lâu quá không gặp|lâu rồi ko gặp|lâu lắm rồi|lâu rồi|lâu lắm|lâu quá|lâu ghê|lau roi|mình quay lại rồi|tớ quay lại rồi|mình về rồi|tớ về rồi|lại là mình|lại là tớ|lâu không nói chuyện|lâu không nhắn|biệt tăm|mất tích luôn',
 };
