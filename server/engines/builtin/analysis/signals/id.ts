@@ -53,6 +53,8 @@ export const id: SignalWords = {
     "gak sabar|ga sabar|nggak sabar|tidak sabar|gasabar|ngga sabar|pengen banget|pengin banget|andai|andaikan|seandainya|coba kamu di sini|coba kamu disini|kamu di sini|kamu disini|berharap|nungguin|menanti|menantikan|nantikan|rindu|gak bisa berhenti|nggak bisa berhenti|pengen ketemu|ingin bertemu|mau ketemu|looking forward|can't wait|cant wait|hitung hari|ngitung hari|kapan ketemu|kange*",
   laugh:
     'wkwk*|wkk*|wk|awkwk*|kwkw*|wkakak*|awokawok*|awokwok*|wkaka*|haha*|hehe*|hihi*|xixi*|hahay|lol|lmao|ngakak*|kocak|xd|kekek*|wakaka*|hahah*|ahaha*',
-  unpleasant: '',
-  again: '',
+  unpleasant:
+    'parah banget|nyebelin banget|ngeselin|kesel banget|makanannya gak enak|makanannya ga enak|rasanya gak enak|rasanya ga enak|hambar|keasinan|panas banget|panas bgt|gerah|dingin banget|desak-desakan|desek-desekan|penuh banget|sesak|macet|telat lagi|keretanya telat|busnya telat|delay lagi|ngaret|mogok|rusak|error lagi|mahal banget|mahal bgt|kemahalan|berisik|bising|bosen|bosan banget|jorok|bau banget|bau busuk|ribet|repot banget|zonk|ampas|amit-amit|huft|hadeh|hadeuh|apes|sebel',
+  again:
+    'lama gak ketemu|lama ga ketemu|lama nggak ketemu|lama tak jumpa|lama gak ngobrol|lama ga ngobrol|lama nggak ngobrol|udah lama ya|udah lama banget|aku kembali|aku balik lagi|aku dateng lagi|aku datang lagi|hai lagi|halo lagi|ke mana aja|kemana aja|long time no see',
 };
