@@ -53,6 +53,8 @@ export const tr: SignalWords = {
     'sabırsızlan*|sabirsizlan*|iple çekiyorum|dört gözle|dort gozle|sabırsız*|keşke*|keske*|burada olsan|yanımda olsan|yanımda olsaydın|özlüyorum|özledim|çok isterdim|isterdim|ne güzel olurdu|harika olurdu|bir an önce|bi an önce|hasret*|özlem*|gözüm yolda|gün sayıyorum|günleri sayıyorum|sabredemiyorum|görmek istiyorum|seni görmek|tekrar görüşmek|yeniden görüşmek|duramıyorum|gözümde tütüyor|seni göreceğim|kaç gün kaldı',
   laugh:
     'haha*|hehe*|hihi*|ahah*|sjsj*|jsjs*|ajsj*|ksks*|sksk*|asdf*|kdkd*|dkdk*|skdj*|ahsj*|aksj*|jdjd*|hdhd*|ajdj*|asjd*|lol|lmao|xd|kahkaha*|gülmekten*|öldüm|yarıldım|koptum|gülmekten öldüm|ağladım gülmekten',
-  unpleasant: '',
-  again: '',
+  unpleasant:
+    'berbat*|rezalet*|felaket|tadı kötü*|tadı berbat*|tadı yok|lezzetsiz*|yavan|leş*|çok sıcak|aşırı sıcak|sıcaktan*|bunaltıcı*|kavurucu|çok soğuk|aşırı soğuk|buz gibi|dondum|donuyorum|soğuktan*|kalabalık*|kalabalik*|tıklım tıklım|tıka basa|balık istifi|trafik*|trafiğ*|rötar*|gecikti*|gecikme*|arıza*|bozuldu*|bozulmuş*|bozuk*|çok pahalı|pahalı*|kazık*|fahiş*|gürültü*|sıkıcı*|sinir bozucu|gına geldi|of|off|offf|öf|üff|pis|kirli*|rezil oldu*',
+  again:
+    'uzun zamandır*|uzun zaman oldu|görüşmeyeli*|çoktandır*|epeydir*|kimler gelmiş|ooo kimler|ben geldim|ben döndüm|geri döndüm|yine ben|yine buradayım|tekrar merhaba|tekrar selam|nerelerdeydin|ortalarda yoksun|kayıplara karıştın*|ne zamandır*',
 };
