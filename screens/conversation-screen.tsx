@@ -1,13 +1,15 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCharacterStore } from '@/characters/character-store';
 import { getCharacterExpressionV2 } from '@/characters/portraits';
+import { useCharacterMessageStore } from '@/conversation/character-message-store';
 import { ReportButton } from '@/conversation/report-button';
 import { useSelectedCharacterStore } from '@/conversation/selected-character-store';
 import { useFirstMessage } from '@/conversation/use-first-message';
 import { useLastMessage } from '@/conversation/use-last-message';
 import { useReport } from '@/conversation/use-report';
+import type { ChatMessage } from '@/conversation/types';
 import { useUserSettingsStore } from '@/conversation/user-settings-store';
 import { CustomKeyboardAvoidingView } from '@/controls/custom-keyboard-avoiding-view';
 import { translate } from '@/i18n';
@@ -17,8 +19,10 @@ import { useThemedColor } from '@/theme/use-themed-color';
 
 import { ChatInput } from './conversation/chat-input';
 import { ConversationBubble } from './conversation/conversation-bubble';
+import { ConversationLog } from './conversation/conversation-log';
 import { getKeyboardVerticalOffset } from './conversation/keyboard-vertical-offset';
 import { OpeningRetry } from './conversation/opening-retry';
+import { PointsMoment } from './conversation/points-moment';
 import { ScreenColors } from '@/theme/screen-colors';
 import { useInitialWindowSize } from '@/theme/window-size';
 
@@ -26,6 +30,7 @@ import { useInitialWindowSize } from '@/theme/window-size';
 const PORTRAIT_HEIGHT_RESERVE = 170;
 const BUBBLE_BOTTOM_GAP = 5;
 const BOTTOM_STRIP_HEIGHT = 20;
+const NO_MESSAGES: readonly ChatMessage[] = [];
 
 export function ConversationScreen() {
   const selectedCharacterId = useSelectedCharacterStore((state) => state.selectedCharacterId);
@@ -37,6 +42,10 @@ export function ConversationScreen() {
   const { openingFailed, retryOpening } = useFirstMessage(selectedCharacterId);
   const { lastMessage } = useLastMessage(selectedCharacterId);
   const { isReported, handleReport } = useReport();
+  const history = useCharacterMessageStore((state) =>
+    selectedCharacterId ? state.chatMessages[selectedCharacterId] : undefined,
+  );
+  const [isLogOpen, setIsLogOpen] = useState(false);
   const { width, height } = useInitialWindowSize();
   const background = useThemedColor('background');
 
@@ -82,6 +91,7 @@ export function ConversationScreen() {
               characterName={isModel ? character.name : userSpeakerName}
               message={lastMessage.text}
               isModel={isModel}
+              onOpenLog={() => setIsLogOpen(true)}
             />
           </View>
         ) : openingFailed ? (
@@ -89,6 +99,7 @@ export function ConversationScreen() {
             <OpeningRetry onRetry={retryOpening} />
           </View>
         ) : null}
+        <PointsMoment points={character.relationshipPoint} />
       </View>
       <View style={styles.reportRow}>
         <ReportButton
@@ -101,6 +112,13 @@ export function ConversationScreen() {
       </View>
       <ChatInput />
       <View style={[styles.bottomStrip, { backgroundColor: background }]} />
+      <ConversationLog
+        visible={isLogOpen}
+        onClose={() => setIsLogOpen(false)}
+        messages={history ?? NO_MESSAGES}
+        characterName={character.name}
+        userSpeakerName={userSpeakerName}
+      />
     </CustomKeyboardAvoidingView>
   );
 }

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import {
   PixelRatio,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Fonts } from '@/theme/fonts';
 import { Layouts } from '@/theme/layouts';
 
@@ -30,6 +32,7 @@ const TAG_HEIGHT = 24;
 // as far as the pill holds it: 14 × 1.3 is still inside 24 units.
 const TAG_MAX_FONT_SCALE = 1.3;
 const BUBBLE_MAX_DELAY = 30;
+const LOG_ICON_SIZE = 16;
 
 // The text scrolls only inside a window of whole lines that starts below the name tag (which
 // overhangs the bubble's top by half its height), so no line is ever drawn under the tag or cut
@@ -46,6 +49,8 @@ export interface ConversationBubbleProps {
   characterName: string;
   message: string;
   isModel: boolean;
+  /** Opens the whole conversation: the bubble holds only the newest line. */
+  onOpenLog?: () => void;
 }
 
 interface ScrollState {
@@ -55,7 +60,12 @@ interface ScrollState {
 }
 
 /** The newest message over the portrait; the character's lines are typed out, the user's shown whole. */
-export function ConversationBubble({ characterName, message, isModel }: ConversationBubbleProps) {
+export function ConversationBubble({
+  characterName,
+  message,
+  isModel,
+  onOpenLog,
+}: ConversationBubbleProps) {
   const scroller = useRef<ScrollView>(null);
   const [scroll, setScroll] = useState<ScrollState>({ offset: 0, content: 0, viewport: 0 });
   const lineHeight =
@@ -135,6 +145,18 @@ export function ConversationBubble({ characterName, message, isModel }: Conversa
           {characterName}
         </Text>
       </View>
+      {onOpenLog ? (
+        <Pressable
+          onPress={onOpenLog}
+          accessibilityRole="button"
+          accessibilityLabel={translate('conversationScreen.log.open')}
+          hitSlop={10}
+          style={({ pressed }) => [styles.logButton, pressed && styles.logButtonPressed]}
+          testID="open-log"
+        >
+          <Ionicons name="list" size={LOG_ICON_SIZE} color={ScreenColors.white} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -182,6 +204,19 @@ const styles = StyleSheet.create({
   },
   modelTag: { left: MODEL_TAG_INDENT, backgroundColor: ScreenColors.pink },
   userTag: { left: USER_TAG_INDENT, backgroundColor: ScreenColors.userNameTag },
+  // Floats over the upper right edge, as the name tag does over the left.
+  logButton: {
+    position: 'absolute',
+    top: 0,
+    right: USER_TAG_INDENT,
+    width: TAG_HEIGHT + 8,
+    height: TAG_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: TAG_HEIGHT / 2,
+    backgroundColor: ScreenColors.userNameTag,
+  },
+  logButtonPressed: { backgroundColor: ScreenColors.cardText },
   tagText: {
     color: ScreenColors.white,
     fontSize: Fonts.small,
