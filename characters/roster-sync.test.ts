@@ -58,6 +58,20 @@ describe('the roster in several open tabs', () => {
     expect([40, 25]).toContain(points[0]);
   });
 
+  it('hands on a record as stored, also one whose image source carries a function', async () => {
+    const first = await openTab();
+    const second = await openTab();
+    const { catalogueInSeedingOrder } = require('./catalogue');
+    const last: Character = catalogueInSeedingOrder.at(-1);
+    const webImage = { uri: '/portrait.png', toString: () => '/portrait.png' };
+    const withWebImage = { ...last, imageSrc: webImage } as unknown as Character;
+    first.store.getState().addCharacter(withWebImage);
+    await until(() => second.store.getState().getCharacterById(last.id) !== undefined);
+    expect(second.store.getState().getCharacterById(last.id)?.imageSrc).toEqual({
+      uri: '/portrait.png',
+    });
+  });
+
   it('adds a record another tab added, once even when both tabs added it', async () => {
     const first = await openTab();
     const second = await openTab();

@@ -59,11 +59,14 @@ export function connectRosterSync(target: () => RosterSyncTarget) {
   });
   return {
     restored: channel.restored,
-    added: (character: Character) => channel.announce({ type: 'add', character }),
+    // As the record is stored: on the web an image source carries functions, which no
+    // channel can copy and no stored roster holds.
+    added: (character: Character) =>
+      channel.announce({ type: 'add', character: JSON.parse(JSON.stringify(character)) }),
     updated: (id: string, changes: Partial<Character>) => {
       const stamp = nextStamp();
       for (const field of Object.keys(changes)) stamps.set(fieldKey(id, field), stamp);
-      channel.announce({ type: 'update', id, changes, stamp });
+      channel.announce({ type: 'update', id, changes: JSON.parse(JSON.stringify(changes)), stamp });
     },
   };
 }

@@ -22,5 +22,13 @@ export function connectTabChannel<Change>(
   };
   // Under Node (tools, tests) an open channel would keep the process alive.
   (channel as { unref?: () => void }).unref?.();
-  return { announce: (change) => channel.postMessage(change), restored };
+  const announce = (change: Change) => {
+    // The other tabs miss this change, but this tab's own change must never fail with it.
+    try {
+      channel.postMessage(change);
+    } catch (error) {
+      console.error(`Could not tell the other tabs on "${name}":`, error);
+    }
+  };
+  return { announce, restored };
 }
