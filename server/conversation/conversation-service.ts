@@ -11,9 +11,17 @@ import type {
   EvaluateResult,
   FirstMessageRequest,
 } from '../../contract/records';
-import { removeInvisible } from '../text/sanitize';
+import { openingPart, removeInvisible } from '../text/sanitize';
 
 export const MAX_REPLY_LENGTH = 1200;
+/**
+ * How much of the user's message an engine judges and answers: as much as the app sends. A longer
+ * one (another client, an older app) is taken on its opening part rather than refused.
+ */
+export const MAX_INPUT_LENGTH = 2000;
+
+const userInputOf = (request: { userInput: string }) =>
+  openingPart(removeInvisible(request.userInput), MAX_INPUT_LENGTH);
 
 export interface ConversationService {
   evaluate(request: EvaluateRequest): Promise<EvaluateResult>;
@@ -57,7 +65,7 @@ export function createConversationService({
     async evaluate(request) {
       const clean: EvaluateRequest = {
         ...request,
-        userInput: removeInvisible(request.userInput),
+        userInput: userInputOf(request),
         characterPersonality: removeInvisible(request.characterPersonality),
       };
       const raw = await run<RawEvaluation>('evaluate', async (chosen) => {
@@ -72,7 +80,7 @@ export function createConversationService({
     async chat(request) {
       const clean: ChatInput = {
         ...request,
-        userInput: removeInvisible(request.userInput),
+        userInput: userInputOf(request),
         userName: removeInvisible(request.userName),
         characterName: removeInvisible(request.characterName),
         characterPersonality: removeInvisible(request.characterPersonality),

@@ -109,7 +109,6 @@ describe('the four endpoints', () => {
   // Each limit is checked just inside and just outside, with characters of two UTF-16 units, which
   // a check by code points would let through at twice the length.
   const limits: [string, number, (text: string) => [string, Record<string, unknown>]][] = [
-    ['userInput', 2000, (t) => ['/evaluate-v2', { ...evaluateBody, userInput: t }]],
     [
       'characterPersonality',
       4000,
@@ -260,6 +259,63 @@ describe('request bodies', () => {
       error: 'Bad Request',
       message: 'the address is not a valid URL',
     });
+  });
+});
+
+describe('a message longer than the app sends', () => {
+  const seen: string[] = [];
+  const recording: ConversationEngine = {
+    name: 'recording',
+    evaluate: async ({ userInput }) => {
+      seen.push(userInput);
+      return { sentiment: 'neutral', points: 0, expression: 'smile' };
+    },
+    chat: async ({ userInput }) => {
+      seen.push(userInput);
+      return 'ok';
+    },
+    firstMessage: async () => 'hi',
+  };
+  const long = 'You are so sweet, thank you! '.repeat(173).slice(0, 5000);
+
+  it.each([
+    ['/evaluate-v2', evaluateBody],
+    ['/chat-v2', chatBody],
+  ] as const)('%s answers a 5,000-character userInput', async (url, body) => {
+    const app = await buildTestApp();
+    const response = await app.inject({
+      method: 'POST',
+      url,
+      headers,
+      payload: { ...body, userInput: long },
+    });
+    await app.close();
+    expect(long).toHaveLength(5000);
+    expect(response.statusCode).toBe(200);
+    if (url === '/evaluate-v2') expect(response.json().sentiment).toBe('positive');
+    else expect(response.json().message.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['plain text', 'x'.repeat(5000), 'x'.repeat(2000)],
+    ['a two-unit character across the cut', `a${WIDE.repeat(2500)}`, `a${WIDE.repeat(999)}`],
+  ])('judges and answers the opening 2,000 UTF-16 units of %s', async (_case, userInput, read) => {
+    const app = await buildTestApp({}, { engine: recording });
+    seen.length = 0;
+    for (const [url, body] of [
+      ['/evaluate-v2', evaluateBody],
+      ['/chat-v2', chatBody],
+    ] as const) {
+      const response = await app.inject({
+        method: 'POST',
+        url,
+        headers,
+        payload: { ...body, userInput },
+      });
+      expect(response.statusCode).toBe(200);
+    }
+    await app.close();
+    expect(seen).toEqual([read, read]);
   });
 });
 

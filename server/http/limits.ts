@@ -1,7 +1,6 @@
 /** Lengths in UTF-16 code units, the unit the app cuts its texts in. */
 export const LIMITS = {
   messageText: 500,
-  userInput: 2000,
   name: 100,
   personality: 4000,
   messageMeta: 100,

@@ -5,7 +5,6 @@ type Body = Record<string, unknown>;
 // Checked by hand once the schema has passed: ajv's maxLength counts code points and walks every
 // string to do it, while the app cuts its texts in UTF-16 units, which `length` gives at once.
 const FIELD_LIMITS: [string, number][] = [
-  ['userInput', LIMITS.userInput],
   ['userName', LIMITS.name],
   ['characterName', LIMITS.name],
   ['characterPersonality', LIMITS.personality],
