@@ -153,7 +153,14 @@ describe.each(codes)('replies in %s', (code) => {
   });
 
   it('greets as a first meeting only when nothing was said before', async () => {
-    const hello = lineOf(code, 'greeting');
+    const greetings = corpus.filter((line) => {
+      if (line.code !== code || line.kind !== 'greeting') return false;
+      const read = analyzeMessage(line.text, code);
+      return read.language === code && read.kind === 'greeting';
+    });
+    const hello = greetings.find((line) => !analyzeMessage(line.text, code).welcomeBack)?.text;
+    const welcome = greetings.find((line) => analyzeMessage(line.text, code).welcomeBack)?.text;
+    if (!hello || !welcome) throw new Error(`no plain hello or welcome-back in ${code}`);
     const voice = voices.voices.character4;
     const isOneOf = (reply: string, lines: string[]) =>
       lines.some(
@@ -172,6 +179,9 @@ describe.each(codes)('replies in %s', (code) => {
       }),
     );
     expect(isOneOf(later, voice.greetingAgain)).toBe(true);
+    // "Long time no see" on an empty screen: the history was lost, not their acquaintance.
+    const back = await engine.chat(chat(code, welcome, character(code, 'character4')));
+    expect([welcome, isOneOf(back, voice.greetingAgain)]).toEqual([welcome, true]);
   });
 
   it('gives ten characters ten different replies and ten different first messages', async () => {
