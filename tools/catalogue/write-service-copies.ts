@@ -16,8 +16,20 @@ const SERVER = join(__dirname, '..', '..', 'server');
 export const FINGERPRINTS_PATH = join(SERVER, 'engines/builtin/voices/catalogue-fingerprints.ts');
 export const TEST_TABLES_PATH = join(SERVER, 'test/app-tables.ts');
 
+/**
+ * Catalogue texts as earlier versions of the tables wrote them. Rosters stored on phones keep the
+ * text they were created with, so their fingerprints must keep finding their character.
+ */
+const EARLIER_TEXTS: [CatalogueId, string][] = [
+  [
+    'character10',
+    'Роса — жизнерадостная студентка-диетолог, которая подрабатывает в кафе кампуса. Она говорит тепло и непринуждённо, много смеётся и то и дело заводит разговор о еде. Она радуется, когда пользователь дружелюбен, расспрашивает о её блюдах или делится историями из своего дня, и огорчается из-за грубости или когда кто-то пропускает еду. По мере сближения она приберегает для пользователя последнюю булочку, делится семейными рецептами и становится трогательно ласковой.',
+  ],
+];
+
 export function catalogueFingerprints(): [string, CatalogueId][] {
   const found = new Map<string, CatalogueId>();
+  for (const [id, text] of EARLIER_TEXTS) found.set(personalityFingerprint(text), id);
   for (const code of LANGUAGE_CODES) {
     for (const id of CATALOGUE_IDS) {
       found.set(personalityFingerprint(tables[code].characters[id].characterPersonality), id);

@@ -15,6 +15,13 @@ describe('who is speaking', () => {
     },
   );
 
+  it('still knows a roster stored with the text an earlier version of the tables wrote', () => {
+    const earlier =
+      'Роса — жизнерадостная студентка-диетолог, которая подрабатывает в кафе кампуса. Она говорит тепло и непринуждённо, много смеётся и то и дело заводит разговор о еде. Она радуется, когда пользователь дружелюбен, расспрашивает о её блюдах или делится историями из своего дня, и огорчается из-за грубости или когда кто-то пропускает еду. По мере сближения она приберегает для пользователя последнюю булочку, делится семейными рецептами и становится трогательно ласковой.';
+    expect(tables.ru.characters.character10.characterPersonality).not.toBe(earlier);
+    expect(speakerFor(earlier, 'ru').catalogue).toBe('character10');
+  });
+
   it('takes a changed catalogue text for a character of her own', () => {
     const changed = `${tables.en.characters.idol.characterPersonality} She also loves cats.`;
     expect(speakerFor(changed, 'en').catalogue).toBeNull();

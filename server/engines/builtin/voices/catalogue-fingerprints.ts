@@ -33,6 +33,7 @@ export const CATALOGUE_FINGERPRINTS: ReadonlyMap<string, CatalogueId> = new Map<
   ['1ag687r', 'character10'],
   ['1b05z18', 'idol'],
   ['1b1jmqp', 'character10'],
+  ['1b5kxk3', 'character10'],
   ['1bht34k', 'rival'],
   ['1bqiyjr', 'character8'],
   ['1c69paf', 'character4'],
