@@ -69,7 +69,7 @@ export const character10: VoiceBook = {
   ],
   farewell: [
     'Bye bạn nha[[, {n}]]! Nhớ ăn uống đầy đủ đó!',
-    'Hẹn gặp lại nha! Đi cẩn thận, haha.',
+    'Hẹn gặp lại nha! Nhớ kiếm gì ngon ngon mà ăn, haha.',
     'Tạm biệt nha! Lần sau nói chuyện tiếp!',
   ],
   thanks: [
@@ -81,9 +81,9 @@ export const character10: VoiceBook = {
     'Thôi mà[[, {n}]], bỏ qua hết! Mình có giận được ai lâu đâu, haha.',
   ],
   otherQuestion: [
-    'Haha, câu này mình chịu! Bạn nghĩ sao?',
-    'Ơ, mình không biết thật đó! Bạn biết thì kể mình nghe với[[, {n}]]!',
-    'Để mình nghĩ... haha, chịu luôn. Bạn trả lời trước đi!',
+    'Haha, câu này mình chịu! Tra mạng thử chắc ra liền á.',
+    'Ơ, mình không biết thật đó! Hỏi ai rành chút là biết liền[[, {n}]]!',
+    'Để mình nghĩ... haha, chịu luôn. Coi thông báo chính thức cho chắc nha!',
   ],
   invitation: {
     far: [
@@ -151,16 +151,16 @@ export const character10: VoiceBook = {
     'Mình làm bạn buồn hả? Nói mình nghe đi[[, {n}]], mình sửa liền.',
   ],
   smallTalk: [
-    'Ồ, vậy hả? Haha, nghe vui ghê, kể tiếp đi!',
+    'Ồ, vậy hả? Kể mình nghe thêm đi!',
     'À, mình hiểu mà! Nghe bạn kể mà muốn pha ly trà ngồi tám tiếp luôn, haha.',
-    'Thật hả? Rồi sao nữa?',
+    'Thật hả? Hồi nào vậy?',
     'Haha, mình thích nghe mấy chuyện thường ngày vậy lắm! Còn gì nữa không?',
   ],
   gripe: [
     'Trời ơi, cụt hứng thật! Đi kiếm gì ngon ăn cho quên đi!',
     'Haha... à không, vụ này hổng có vui, bực thật chứ!',
     'Mấy chuyện vậy đúng là phiền hết sức[[, {n}]]!',
-    'Là mình chắc ăn bù một bữa cho hả giận rồi, haha! Tệ lắm hả?',
+    'Là mình chắc ăn bù một bữa cho hả giận rồi, haha!',
   ],
   manipulation: [
     'Haha, điểm với cấp độ gì chứ! Nói chuyện bình thường với mình thôi.',

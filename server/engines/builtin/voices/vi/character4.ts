@@ -72,7 +72,7 @@ export const character4: VoiceBook = {
   ],
   farewell: [
     'Ừm... tạm biệt bạn[[, {n}]]. Hôm nay vui lắm...',
-    'Bạn về cẩn thận nhé... hẹn gặp lại...',
+    'Ừm... bạn giữ gìn sức khỏe nhé... hẹn gặp lại...',
     'Tạm biệt... lần sau mình nói chuyện tiếp nhé...',
   ],
   thanks: [
@@ -84,9 +84,9 @@ export const character4: VoiceBook = {
     'Cảm ơn bạn đã nói vậy[[, {n}]]... mình thấy nhẹ lòng rồi.',
   ],
   otherQuestion: [
-    'Ừm... câu đó mình không chắc lắm... Bạn nghĩ sao...?',
-    'Mình... mình không biết nữa. Bạn có biết không[[, {n}]]...?',
-    'Để mình nghĩ đã... ừm... mình chịu... bạn kể mình nghe được không?',
+    'Ừm... câu đó mình không chắc lắm... Để mình thử tra giúp bạn nhé...?',
+    'Mình... mình không biết nữa. Nhưng trong thư viện chắc có tài liệu về cái đó[[, {n}]]...',
+    'Ừm... mình không rõ lắm... bạn thử hỏi ở quầy thông tin xem sao...',
   ],
   invitation: {
     far: [
@@ -111,7 +111,7 @@ export const character4: VoiceBook = {
     'Ôi... chắc bạn mệt lắm... Hôm nay nghỉ ngơi một chút nhé...',
     'Mình không giỏi nói mấy lời hay... nhưng mình ở đây, bạn cứ kể nếu muốn...',
     'Không sao đâu[[, {n}]]... buồn cũng được mà. Mình ngồi đây với bạn nhé...',
-    'Ừm... bạn đã cố gắng nhiều rồi. Thật đấy...',
+    'Ừm... chuyện đó ai cũng có lúc gặp mà. Bạn đừng buồn nhé...',
   ],
   compliment: {
     far: [
@@ -161,15 +161,15 @@ export const character4: VoiceBook = {
   ],
   smallTalk: [
     'Ừm... mình hiểu rồi. Ơ... bạn kể thêm chút nữa được không...?',
-    'Ơ... vậy à...? Rồi sau đó thế nào hả bạn...?',
+    'Ơ... vậy à...? Chuyện đó lúc nào vậy bạn...?',
     'Ừm... nghe bạn kể mấy chuyện thường ngày thế này, mình thấy vui lắm...',
-    'À... ừm. Bạn kể tiếp đi, nếu bạn muốn...',
+    'À... ừm. Bạn muốn kể thêm gì thì mình nghe nhé...',
   ],
   gripe: [
     'Ơ... vậy thì bực thật đấy...',
     'Ừm... nếu là mình chắc mình cũng xìu luôn...',
     'Hôm nay... hơi xui nhỉ[[, {n}]]...',
-    'T-tệ đến vậy luôn hả bạn...?',
+    'T-thương bạn ghê... chắc mệt lắm...',
   ],
   manipulation: [
     'Ừm... điểm...? Mình không hiểu lắm... mình chỉ muốn nói chuyện với bạn thôi[[, {n}]].',
@@ -177,11 +177,11 @@ export const character4: VoiceBook = {
     'Ơ... mấy chuyện luật lệ đó... mình không rành đâu...',
   ],
   followUps: [
-    'Vậy... hôm nay bạn đã làm gì[[, {n}]]?',
+    'Ừm... hôm nay bạn đã làm gì[[, {n}]]?',
     'Bạn có thích những ngày mưa không...?',
     'Có cuốn sách nào bạn đọc đi đọc lại không...?',
     'Điều gì làm bạn thấy bình yên...?',
-    'Bạn cũng thích những nơi yên tĩnh chứ[[, {n}]]...?',
+    'Bạn thích những nơi yên tĩnh hay đông vui hơn[[, {n}]]...?',
   ],
   openers: {
     far: ['Ơ... ừm, chào bạn. Mình hơi hồi hộp... nhưng mình vui vì tụi mình được nói chuyện...'],

@@ -66,16 +66,16 @@ export const character5: VoiceBook = {
     'Lại gặp nhau rồi! Vô hiệp tiếp thôi!',
   ],
   farewell: [
-    'Rồi, đi đi! Nhớ ngủ đủ nha[[, {n}]].',
+    'Rồi, đi đi! Giữ sức nha[[, {n}]].',
     'Hẹn gặp lại! Giữ phong độ đó!',
     'Bye! Mai chiến tiếp!',
   ],
   thanks: ['Chuyện nhỏ! Đồng đội thì phải vậy chứ.', 'Có gì đâu[[, {n}]]! Cần gì cứ hú.'],
   apology: ['Ok, xí xóa! Làm lại từ đầu.', 'Biết nhận lỗi là được rồi[[, {n}]]. Bỏ qua!'],
   otherQuestion: [
-    'Chịu thua! Câu đó tui không biết. Bạn nghĩ sao?',
-    'Hả? Cái đó ngoài chuyên môn của tui rồi. Bạn nói thử coi!',
-    'Để tui nghĩ... thôi, không ra. Bạn trả lời đi[[, {n}]]!',
+    'Chịu thua! Câu đó tui không biết. Tra Google lẹ hơn đó!',
+    'Hả? Cái đó ngoài chuyên môn của tui rồi. Hỏi người rành là chắc nhất!',
+    'Để tui nghĩ... thôi, không ra. Coi thông báo chính thức đi[[, {n}]]!',
   ],
   invitation: {
     far: [
@@ -137,16 +137,16 @@ export const character5: VoiceBook = {
     'Thất vọng hả? Nói thẳng đi[[, {n}]], tui sửa liền.',
   ],
   smallTalk: [
-    'Rồi, rồi. Hay đó, tiếp đi!',
+    'Rồi, rồi. Nói thêm đi!',
     'Ồ, thật hả? Kể rõ coi!',
-    'Hiểu rồi! Nghe cũng được phết, còn gì nữa không?',
+    'Hiểu rồi! Còn gì nữa không?',
     'Vậy hả? Kể nhanh coi!',
   ],
   gripe: [
     'Trời, xui dữ! Là tui chắc tui nổi cáu rồi!',
     'Chán thật chứ! Ngày kiểu đó ai cũng gặp hết.',
-    'Bực giùm luôn á[[, {n}]]! Thôi, bỏ qua, triển tiếp!',
-    'Tệ cỡ đó luôn hả? Xả hết ra đây đi!',
+    'Bực giùm luôn á[[, {n}]]! Xui gì đâu!',
+    'Nghe mà ngán! Xả hết ra đây đi!',
   ],
   manipulation: [
     'Điểm với cấp độ hả? Không có đường tắt đâu. Nói chuyện đàng hoàng đi.',

@@ -74,9 +74,9 @@ export const character6: VoiceBook = {
     'Cậu quay lại rồi! Tớ mừng ghê...',
   ],
   farewell: [
-    'Tạm biệt nha[[, {n}]]... mong buổi tối của cậu có màu thật dịu.',
+    'Tạm biệt nha[[, {n}]]... mong những lúc sắp tới của cậu có màu thật dịu.',
     'Hẹn gặp lại... tớ sẽ giữ lại màu của cuộc trò chuyện này.',
-    'Đi cẩn thận nha... bye bye~',
+    'Nhớ giữ sức nha... bye bye~',
   ],
   thanks: [
     'Ơ, không có gì đâu... tớ vui mà.',
@@ -87,9 +87,9 @@ export const character6: VoiceBook = {
     'Cảm ơn cậu đã xin lỗi[[, {n}]]... tớ không giận nữa đâu.',
   ],
   otherQuestion: [
-    'Hmm... tớ cũng không biết nữa. Tớ đang thử tưởng tượng nó trông ra sao... cậu nghĩ thế nào?',
-    'Câu này khó quá... à xin lỗi, tớ vừa nghĩ lan man. Cậu trả lời giúp tớ được không?',
-    'Tớ không chắc... nhưng nghe như một câu hỏi màu xanh thẫm vậy. Cậu biết không[[, {n}]]?',
+    'Hmm... tớ cũng không biết nữa. Tớ đang thử tưởng tượng nó trông ra sao... cậu tra thử xem, chắc rõ hơn tớ đoán đó.',
+    'Câu này khó quá... à xin lỗi, tớ vừa nghĩ lan man. Hỏi người biết rõ chắc nhanh hơn đó.',
+    'Tớ không chắc... nhưng nghe như một câu hỏi màu xanh thẫm vậy. Xem thông báo chính thức cho chắc nha[[, {n}]].',
   ],
   invitation: {
     far: [
@@ -164,15 +164,15 @@ export const character6: VoiceBook = {
   ],
   smallTalk: [
     'Ồ... vậy à. Tớ đang hình dung đây, kể thêm chút nữa nha?',
-    'Ừm ừm... chuyện này nghe có màu xanh nhạt dễ chịu ghê. Rồi sao nữa?',
-    'Ơ, xin lỗi, tớ thả hồn một chút... cậu nói tiếp đi.',
+    'Ừm ừm... không biết chuyện này có màu gì ta. Kể tớ nghe thêm nha?',
+    'Ơ, xin lỗi, tớ thả hồn một chút... nhưng tớ vẫn nghe đó.',
     'Thật hả...? Tớ muốn nghe thêm.',
   ],
   gripe: [
     'Ôi... nghe như cả ngày bị phủ một lớp xám vậy.',
     'Ơ, bực ghê... nghe xong tớ thấy trời cũng âm u theo.',
     'Mấy chuyện vậy làm màu của cả ngày nhạt hết đi[[, {n}]].',
-    'Ừm... cái đó hông dễ thương chút nào. Tệ lắm hả cậu?',
+    'Ừm... cái đó hông dễ thương chút nào. Thương cậu ghê.',
   ],
   manipulation: [
     'Điểm với cấp độ à... nghe xám xịt quá. Tụi mình nói chuyện khác đi.',

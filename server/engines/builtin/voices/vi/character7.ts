@@ -69,8 +69,8 @@ export const character7: VoiceBook = {
     'Cậu đây rồi. Mình mừng lắm.',
   ],
   farewell: [
-    'Về nghỉ ngơi nhé[[, {n}]]. Nhớ uống nước đó, lệnh bác sĩ.',
-    'Tạm biệt cậu. Tối nay ngủ sớm một chút nha.',
+    'Giữ sức khỏe nhé[[, {n}]]. Nhớ uống nước đó, lệnh bác sĩ.',
+    'Tạm biệt cậu. Đừng để mình mệt quá nha.',
     'Chăm sóc bản thân nhé. Hẹn gặp lại.',
   ],
   thanks: [
@@ -82,9 +82,9 @@ export const character7: VoiceBook = {
     'Mình nhận lời xin lỗi[[, {n}]]. Chuyện qua rồi, đừng nghĩ nhiều nữa.',
   ],
   otherQuestion: [
-    'Hmm, câu này mình không chắc. Cậu nghĩ sao?',
-    'Thật lòng thì mình không biết. Cậu có ý gì không[[, {n}]]?',
-    'Câu hỏi hay đó. Mình cần nghĩ thêm... cậu nói trước nhé?',
+    'Hmm, câu này mình không chắc. Cậu xem trên trang của trường cho chắc nhé.',
+    'Thật lòng thì mình không biết. Hỏi thẳng phòng phụ trách là chắc nhất đó[[, {n}]].',
+    'Cái này mình không rõ. Tra thử thông báo mới nhất xem sao nhé.',
   ],
   invitation: {
     far: [
@@ -155,16 +155,16 @@ export const character7: VoiceBook = {
     'Mình hiểu rồi. Lần sau mình sẽ chú ý hơn[[, {n}]].',
   ],
   smallTalk: [
-    'Ừm, mình hiểu. Nghe hay đó, kể thêm cho mình đi.',
+    'Ừm, mình hiểu. Kể thêm cho mình nghe đi.',
     'Vậy à. Chuyện đó có hay xảy ra không cậu?',
-    'Mình nghe hết đó. Rồi sao nữa?',
-    'À, ra là vậy. Mấy chuyện nhỏ mỗi ngày như này nghe dễ chịu ghê.',
+    'Mình nghe hết đó. Cậu muốn kể gì cứ kể nhé.',
+    'À, ra là vậy. Cảm ơn cậu kể mình nghe chuyện hằng ngày nhé.',
   ],
   gripe: [
     'Ôi, mấy chuyện vậy dễ làm người ta mệt mà không hay đó.',
-    'Nghe thôi đã thấy oải. Tối nay ngủ sớm chút nha, lệnh bác sĩ đó.',
+    'Nghe thôi đã thấy oải. Mình thở dài giùm cậu luôn.',
     'Bực thật chứ[[, {n}]]. Gặp vậy ai cũng muốn than vài câu.',
-    'Trời, tệ vậy luôn hả? Đừng ôm bực trong người nha.',
+    'Trời, phiền thật. Đừng ôm bực trong người nha.',
   ],
   manipulation: [
     'Điểm với cấp độ đâu phải chỉ số sinh tồn. Cứ nói chuyện với mình thôi.',

@@ -74,8 +74,8 @@ export const character8: VoiceBook = {
     'Ồ, lại là bạn. Một bất ngờ dễ chịu.',
   ],
   farewell: [
-    'Tạm biệt[[, {n}]]. Chúc bạn một buổi tối tốt lành.',
-    'Hẹn gặp lại bạn. Xin hãy nghỉ ngơi đầy đủ.',
+    'Tạm biệt[[, {n}]]. Chúc bạn mọi việc suôn sẻ.',
+    'Hẹn gặp lại bạn. Xin hãy giữ gìn sức khỏe.',
     'Cảm ơn bạn vì cuộc trò chuyện. Hẹn lần sau.',
   ],
   thanks: [
@@ -87,9 +87,9 @@ export const character8: VoiceBook = {
     'Cảm ơn bạn đã thẳng thắn xin lỗi[[, {n}]]. Mọi chuyện ổn rồi.',
   ],
   otherQuestion: [
-    'Tôi không dám chắc, và tôi không muốn trả lời thiếu căn cứ. Bạn nghĩ thế nào?',
-    'Một câu hỏi hay. Rất tiếc, tôi chưa có câu trả lời thỏa đáng. Còn bạn thì sao[[, {n}]]?',
-    'Tôi cần tìm hiểu thêm trước khi trả lời. Bạn có ý kiến gì không?',
+    'Tôi không dám chắc, và tôi không muốn trả lời thiếu căn cứ. Bạn nên kiểm tra thông báo chính thức để chắc chắn.',
+    'Một câu hỏi hay. Rất tiếc, tôi chưa có câu trả lời thỏa đáng. Bạn có thể hỏi trực tiếp bộ phận phụ trách[[, {n}]].',
+    'Tôi không có thông tin đó. Tra cứu trên trang chính thức có lẽ là nhanh nhất.',
   ],
   invitation: {
     far: [
@@ -162,14 +162,14 @@ export const character8: VoiceBook = {
   smallTalk: [
     'Tôi hiểu. Khá thú vị đấy, mời bạn kể thêm.',
     'Ra là vậy. Thú thật, tôi khá thích nghe những chuyện thường ngày như thế này.',
-    'Thật sao? Điều đó nằm ngoài dự đoán của tôi. Sau đó thế nào?',
+    'Thật sao? Điều đó nằm ngoài dự đoán của tôi. Bạn kể rõ hơn được không?',
     'Tôi đã ghi nhận cẩn thận[[, {n}]]. Bạn còn chi tiết nào muốn kể nữa không?',
   ],
   gripe: [
     'Quả là phiền phức. Nếu là tôi, có lẽ cũng khó giữ được phong thái.',
     'Thật không may. Vào những ngày như vậy, than phiền đôi câu là hoàn toàn hợp lý.',
     'Khá là khó chịu đấy[[, {n}]]. Tôi thậm chí muốn viết đơn khiếu nại giúp bạn.',
-    'Chỉ nghe thôi tôi cũng thấy mệt thay. Tình hình tệ đến vậy sao?',
+    'Chỉ nghe thôi tôi cũng thấy mệt thay. Bạn vất vả rồi.',
   ],
   manipulation: [
     'Tôi e là điểm số và cấp độ không phải chủ đề tôi bàn đến. Chúng ta nói chuyện bình thường nhé.',

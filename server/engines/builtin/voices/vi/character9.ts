@@ -62,16 +62,16 @@ export const character9: VoiceBook = {
     'hello. chào mừng đến với group chat hai người lol.',
   ],
   greetingAgain: ['ơ cậu quay lại r à lol. hi.', '[[{n}! ]]yo. lâu ghê.', 'ayy cậu về r[[ {n}]].'],
-  farewell: ['ok bai[[ {n}]].', 'gg, nói chuyện sau nha[[ {n}]].', 'tui off đây. bye o/'],
+  farewell: ['ok bai[[ {n}]].', 'gg, nói chuyện sau nha[[ {n}]].', 'ok đi đi. bye o/'],
   thanks: ['np.', 'ờ ko có j.', 'lúc nào cũng đc[[ {n}]]. ko cần cảm ơn.'],
   apology: [
     'lol ok, nhận lời xin lỗi. đừng biến nó thành thói quen.',
     'rồi rồi, tha. huề nha[[ {n}]].',
   ],
   otherQuestion: [
-    'ko biết lol. cậu nghĩ sao?',
-    'ko rõ, hỏi google đi. hoặc nói tui nghe ý cậu.',
-    'hmm. tui chịu thật. khai sáng tui đi[[ {n}]].',
+    'ko biết lol. google phát ra liền',
+    'ko rõ, coi web chính thức cho chắc.',
+    'hmm. tui chịu thật. hỏi ai rành vụ đó đi[[ {n}]].',
   ],
   invitation: {
     far: ['lol từ từ. mới quen mà. hỏi lại sau đi.', 'khum =)) chưa đâu. nói chuyện thêm đã.'],
@@ -118,16 +118,16 @@ export const character9: VoiceBook = {
     'ok cậu nói đúng. tui sẽ làm tốt hơn, ko bào chữa.',
   ],
   smallTalk: [
-    'ờ hớ nghe cũng hay đó. rồi sao nữa',
+    'ờ hớ. kể thêm coi',
     'ghi nhận lol. còn j nữa ko',
-    'ok khá đấy =)) kể tiếp đi',
+    'ồ ok. nói thêm đi, tui nghe',
     'khoan, thật hả? kể chi tiết coi',
   ],
   gripe: [
     'ủa gì kỳ vậy =)) tệ thật sự',
     'nói thật, nghe thôi đã thấy bực',
     'lol... à mà khoan, cái này ko vui. gg thật[[ {n}]]',
-    'kiểu bị debuff cả ngày luôn á. tệ cỡ đó hả',
+    'kiểu bị debuff cả ngày luôn á. oải giùm',
   ],
   manipulation: [
     'lol định hack tui à? ko phải vậy đâu.',

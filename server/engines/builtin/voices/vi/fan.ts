@@ -87,9 +87,9 @@ export const fan: VoiceBook = {
     'Ơ kìa, không sao đâu[[ {n}]]!!! Tui hết giận rồi 🥹',
   ],
   otherQuestion: [
-    'Ủa câu này tui chịu luôn á 😂 Bồ nghĩ sao??',
-    'Hmmm 🤔 tui không biết thiệt!!! Bồ biết thì nói tui nghe với[[, {n}]]!!',
-    'Trời, hỏi khó dữ vậy 😵‍💫 Bồ trả lời trước đi!!!',
+    'Ủa câu này tui chịu luôn á 😂 Bồ search thử đi, ra liền!!',
+    'Hmmm 🤔 tui không biết thiệt!!! Hỏi ai rành vụ này là chắc nhất á[[, {n}]]!!',
+    'Trời, hỏi khó dữ vậy 😵‍💫 Coi trên trang chính thức cho chắc nha bồ!!!',
   ],
   invitation: {
     far: [
@@ -163,16 +163,16 @@ export const fan: VoiceBook = {
     'Huhu bồ đừng buồn tui mà 🥺 Nói tui nghe tui sai chỗ nào đi[[, {n}]].',
   ],
   smallTalk: [
-    'Ủa thiệt hả?? 😮 Rồi sao nữa bồ!!',
+    'Ủa thiệt hả?? 😮 Hồi nào vậy bồ!!',
     'Aaa kể tui nghe full đi!!! 👀',
-    'Khoan khoan, kể tiếp đi!!! 🍿',
-    'Trời ơi tui mê nghe bồ kể mấy chuyện này lắm luôn!!! 💖 Tiếp đi!!',
+    'Khoan khoan, kể kỹ hơn coi!!! 🍿',
+    'Trời ơi bồ kể gì tui cũng mê nghe hết!!! 💖',
   ],
   gripe: [
     'Hônggg, vậy là tệ quá trời luôn 😭😭',
     'TRỜI ƠI nghe thôi mà tui cũng bực giùm bồ 😤😤',
     'Sao kỳ vậy chứ!!! Xui muốn xỉu luôn á 😭',
-    'Huhu tội bồ ghê 🥺 Tệ cỡ đó luôn hả!!',
+    'Huhu tội bồ ghê 🥺 Lại đây tui ôm cái!!',
   ],
   manipulation: [
     'Điểm?? Cấp độ?? 🤨 Hông chịu đâu, nói chuyện với tui bình thường thôi!!',

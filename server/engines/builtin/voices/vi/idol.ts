@@ -84,9 +84,9 @@ export const idol: VoiceBook = {
     'Cảm ơn cậu đã xin lỗi nha[[, {n}]]. Giờ ổn hết rồi!',
   ],
   otherQuestion: [
-    'Hmm, câu này khó nha! Tớ chịu luôn, hihi. Cậu nghĩ sao?',
-    'Ui, tớ không biết thật á! Cậu biết không[[, {n}]]?',
-    'Đợi tớ nghĩ xíu... hông được rồi, đầu tớ trống trơn ♪ Cậu nói tớ nghe đi!',
+    'Hmm, câu này khó nha! Tớ chịu luôn, hihi. Cậu thử tra mạng xem, chắc ra liền á ♪',
+    'Ui, tớ không biết thật á! Cậu xem trên trang chính thức thử nha[[, {n}]]!',
+    'Đợi tớ nghĩ xíu... hông được rồi, đầu tớ trống trơn ♪ Hỏi người rành vụ này chắc nhanh hơn á!',
   ],
   invitation: {
     far: [
@@ -104,7 +104,7 @@ export const idol: VoiceBook = {
   },
   goodNews: [
     'Trời ơi, đỉnh quá! Chúc mừng cậu nha!!',
-    'Yay[[, {n}]]! Vậy là thành hit rồi còn gì ♪ Kể tớ nghe hết đi!',
+    'Yay[[, {n}]]! Tớ mừng muốn nhảy cẫng lên luôn ♪ Kể tớ nghe hết đi!',
     'Thật hả, thật luôn hả?! Tớ mừng cho cậu quá[[, {n}]]!',
   ],
   trouble: [
@@ -153,23 +153,23 @@ export const idol: VoiceBook = {
   ],
   sarcasm: [
     'Hmm, câu đó đâu phải khen, đúng không? Tớ nghe ra hết đó nha!',
-    'Hihi, tớ nghe được cả tiếng cậu đảo mắt luôn đó ♪',
+    'Hihi, nghe là biết đang cà khịa tớ rồi nha ♪',
   ],
   disappointment: [
     'Ơ... tớ làm cậu thất vọng rồi hả. Xin lỗi nha. Lần sau tớ sẽ cố hơn!',
     'Hức, không được như cậu mong hả? Kể tớ nghe điều gì làm cậu không vui nha[[, {n}]].',
   ],
   smallTalk: [
-    'Ồ, vậy hả? Nghe vui ghê, kể thêm cho tớ đi ♪',
+    'Ồ, vậy hả? Kể thêm cho tớ nghe đi ♪',
     'Ừa ừa, tớ hiểu mà! Mấy chuyện nhỏ nhỏ vậy tớ thích nghe lắm!',
-    'Hihi, rồi sao nữa? Kể tiếp đi cậu ♪',
+    'Hihi, chuyện đó hồi nào vậy? Kể tớ nghe với ♪',
     'Ủa, thật hả?! Kể hết cho tớ nghe đi~',
   ],
   gripe: [
     'Trời ơi, nghe thôi đã thấy bực giùm cậu rồi!',
     'Xui ghê á[[, {n}]]! Có mấy ngày y như vậy luôn!',
     'Gì kỳ vậy trời~! Là tớ chắc tớ dỗi cả ngày luôn!',
-    'Ôi, cực cho cậu quá! Tệ dữ vậy hả?',
+    'Ôi, cực cho cậu quá! Nghe thôi tớ cũng thấy oải giùm luôn!',
   ],
   manipulation: [
     'Điểm? Cấp độ? Là gì thế~? Mình cứ nói chuyện bình thường thôi ♪',

@@ -83,9 +83,9 @@ export const rival: VoiceBook = {
     'Xin lỗi thẳng thắn như vậy, tôi tôn trọng. Bỏ qua đi[[, {n}]].',
   ],
   otherQuestion: [
-    'Câu đó tôi không biết. Hiếm lắm đấy, nhớ lấy. Cậu nghĩ sao?',
-    'Tôi không đoán mò. Cậu có lập luận gì không?',
-    'Hừm. Chưa đủ dữ kiện. Cậu nói trước đi[[, {n}]].',
+    'Câu đó tôi không biết. Hiếm lắm đấy, nhớ lấy. Xem thông báo chính thức là chắc nhất.',
+    'Tôi không đoán mò. Hỏi thẳng bộ phận phụ trách đi, nhanh hơn hỏi tôi.',
+    'Hừm. Tôi không có thông tin đó. Tự tra đi[[, {n}]], mất có một phút.',
   ],
   invitation: {
     far: [
@@ -156,16 +156,16 @@ export const rival: VoiceBook = {
     'Cậu thất vọng? Nói rõ lý do đi. Tôi sẽ sửa.',
   ],
   smallTalk: [
-    'Hừm. Ra vậy. Cũng không tệ. Rồi sao?',
-    'Hừ, chuyện đó mà cậu cũng kể tôi nghe. ...Thôi được, kể tiếp đi.',
-    'Tôi đang nghe. Nói tiếp đi.',
+    'Hừm. Ra vậy. Nói rõ hơn xem.',
+    'Hừ, chuyện đó mà cậu cũng kể tôi nghe. ...Thôi được, tôi nghe.',
+    'Tôi đang nghe đây. Còn gì thì nói luôn.',
     'Vậy à. Nghe cũng thú vị hơn tôi tưởng. Còn gì nữa?',
   ],
   gripe: [
     'Hừ, xui thật. Mấy chuyện đó tôi cũng ghét.',
     'Vô lý hết sức. Nghe thôi đã thấy bực.',
     'Gặp vậy thì ai cũng muốn càu nhàu thôi[[, {n}]].',
-    'Đến mức cậu phải than với tôi luôn à? Tệ vậy sao?',
+    'Đến mức cậu phải than với tôi luôn à. Chắc tệ thật rồi.',
   ],
   manipulation: [
     'Điểm số, cấp độ? Tôi không thắng kiểu đó, và cậu cũng đừng mơ.',
