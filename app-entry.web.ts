@@ -7,7 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { convertedDeviceLanguage } from '@/i18n/device-language';
 import { tableSource } from '@/i18n/table-source';
 import { appKeyValueStore } from '@/storage/app-key-value-store';
-import { START_UP_LIMIT_MS, whenAllStoresRestored } from '@/storage/restore-tracker';
+import { START_UP_LIMIT_MS, whenStoresBeforeOpeningRestored } from '@/storage/restore-tracker';
 
 // The web page's start, in the order that draws the home soonest (each step was measured on a
 // first visit in Chromium):
@@ -18,7 +18,8 @@ import { START_UP_LIMIT_MS, whenAllStoresRestored } from '@/storage/restore-trac
 //    fails to load leaves the page in English rather than blank.
 // 3. The stores restore before the router starts, so that the root's first draw finds them
 //    restored and draws the home with every card at once, instead of an empty root first and
-//    the home some 50 ms later. The splash of index.html stays up meanwhile.
+//    the home some 50 ms later. The splash of index.html stays up meanwhile. The histories are
+//    not waited for: the home shows none of them (see restore-tracker.ts).
 appKeyValueStore.prepare?.();
 // The cards' icons draw blank until their font has loaded, then each draws again: asked for
 // here, the font has usually arrived by the time the home is drawn.
@@ -37,7 +38,7 @@ async function start(): Promise<void> {
   require('@/shell/persisted-stores');
   // The root opens with what has restored once the limit has passed, as it would without this.
   await Promise.race([
-    whenAllStoresRestored(),
+    whenStoresBeforeOpeningRestored(),
     new Promise((resolve) => setTimeout(resolve, START_UP_LIMIT_MS)),
   ]);
   // eslint-disable-next-line @typescript-eslint/no-require-imports

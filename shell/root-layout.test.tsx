@@ -86,6 +86,14 @@ describe('the root layout', () => {
     expect(app.splash.hideAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('opens without waiting for the histories, which the home does not show', async () => {
+    const app = launch({}, ['norvi-chatStore.histories']);
+    app.render();
+    // Well within the time limit: the findBy gives up after a second.
+    await app.rtl.screen.findByText('home body');
+    expect(app.splash.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('opens after the time limit when a store never restores, and leaves that store alone', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const storedRoster = envelope({ characters: [{ id: 'idol', name: 'Luna' }] }, 2);

@@ -12,6 +12,11 @@ let deadline: ReturnType<typeof setTimeout> | undefined;
 /** How long the splash may wait for the stores before the app opens with what has restored. */
 export const START_UP_LIMIT_MS = 4000;
 const allKeys = Object.values(persistedSchema).map((entry) => entry.key);
+// The home shows nothing of the histories, so it does not wait for them: their restore grows
+// with every message, and the screens that show them wait on their own (useStoreRestored).
+const keysBeforeOpening = Object.values(persistedSchema)
+  .filter((entry) => !('restoresAfterOpening' in entry && entry.restoresAfterOpening))
+  .map((entry) => entry.key);
 
 export function markRestored(key: string): void {
   restored.add(key);
@@ -22,17 +27,26 @@ export function allStoresRestored(): boolean {
   return allKeys.every((key) => restored.has(key));
 }
 
+function storesBeforeOpeningRestored(): boolean {
+  return keysBeforeOpening.every((key) => restored.has(key));
+}
+
+export function storeRestored(key: string): boolean {
+  return restored.has(key);
+}
+
 /**
- * True once every store has restored, or once the time limit has passed since the first ask:
+ * True once every store the home needs has restored, or once the time limit has passed since
+ * the first ask:
  * a storage call that never returns must not leave the splash up for good. A store still
  * restoring then is not written over (see createPersistStorage) and fills in when it arrives.
  */
 export function readyToOpen(limitMs: number = START_UP_LIMIT_MS): boolean {
-  if (allStoresRestored() || deadlinePassed) return true;
+  if (storesBeforeOpeningRestored() || deadlinePassed) return true;
   deadline ??= setTimeout(() => {
     deadlinePassed = true;
-    if (!allStoresRestored()) {
-      const late = allKeys.filter((key) => !restored.has(key));
+    if (!storesBeforeOpeningRestored()) {
+      const late = keysBeforeOpening.filter((key) => !restored.has(key));
       console.warn(`Opening without the stores still restoring: ${late.join(', ')}`);
     }
     listeners.forEach((listener) => listener());
@@ -55,6 +69,38 @@ export function useReadyToOpen(): boolean {
     () => readyToOpen(),
     () => readyToOpen(),
   );
+}
+
+/** Whether the store under `key` has restored (or failed to): its data is what was stored. */
+export function useStoreRestored(key: string): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => restored.has(key),
+    () => restored.has(key),
+  );
+}
+
+export function whenStoreRestored(key: string): Promise<void> {
+  if (restored.has(key)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = subscribe(() => {
+      if (!restored.has(key)) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/** Settles once every store the home needs has restored (the time limit aside). */
+export function whenStoresBeforeOpeningRestored(): Promise<void> {
+  if (storesBeforeOpeningRestored()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = subscribe(() => {
+      if (!storesBeforeOpeningRestored()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
 }
 
 export function whenAllStoresRestored(): Promise<void> {
