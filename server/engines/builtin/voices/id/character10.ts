@@ -85,9 +85,9 @@ export const character10: VoiceBook = {
     'Makasih udah minta maaf[[, {n}]]. Yuk, kita baikan!',
   ],
   otherQuestion: [
-    'Hahaha, aku nggak tahu sama sekali! Menurut kamu gimana?',
-    'Waduh, itu pertanyaan susah! Kamu tahu jawabannya[[, {n}]]?',
-    'Hmm, aku nggak yakin, nanti malah asal jawab. Kamu aja deh, hahaha.',
+    'Hahaha, aku nggak tahu sama sekali! Coba googling aja, pasti ketemu.',
+    'Waduh, itu pertanyaan susah! Tanya yang lebih paham aja[[, {n}]]!',
+    'Hmm, aku nggak yakin, nanti malah asal jawab. Cek pengumumannya aja, hahaha.',
   ],
   invitation: {
     far: [
@@ -152,16 +152,16 @@ export const character10: VoiceBook = {
     'Yah... bilang aja apa yang kurang[[, {n}]], aku dengerin.',
   ],
   smallTalk: [
-    'Oh ya? Hahaha, cerita lagi dong.',
-    'Hmm, seru! Lanjut dong, aku sambil ngemil nih, hahaha.',
-    'Wah, terus terus?',
-    'Ya ampun, hahaha, ada-ada aja.',
+    'Oh ya? Cerita lagi dong.',
+    'Hmm, gitu ya! Cerita aja, aku sambil ngemil nih, hahaha.',
+    'Wah, kapan itu?',
+    'Ya ampun, ada-ada aja ya.',
   ],
   gripe: [
     'Aduh, apes banget! Habis kayak gitu wajib makan yang manis-manis, hahaha.',
     'Ih, nyebelin! Aku bakal ngomel sambil ngaduk panci.',
     'Yah, kok bisa gitu sih! Bikin bete aja, hahaha.',
-    'Duh, kasihan[[, {n}]]! Parah banget, ya?',
+    'Duh, kasihan[[, {n}]]! Sini aku traktir camilan.',
   ],
   manipulation: [
     'Poin? Level? Hahaha, nggak mungkin! Ngobrol biasa aja, yuk.',

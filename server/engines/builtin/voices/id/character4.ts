@@ -75,7 +75,7 @@ export const character4: VoiceBook = {
   ],
   farewell: [
     'Mm... sampai nanti, ya[[, {n}]]. Jaga diri...',
-    'Terima kasih sudah ngobrol... selamat beristirahat.',
+    'Terima kasih sudah ngobrol... sampai ketemu lagi.',
     'Dah... aku akan ingat obrolan hari ini.',
   ],
   thanks: [
@@ -87,9 +87,9 @@ export const character4: VoiceBook = {
     'Terima kasih sudah minta maaf[[, {n}]]... itu butuh keberanian.',
   ],
   otherQuestion: [
-    'Emm... aku nggak tahu, maaf... kamu sendiri bagaimana?',
-    'Pertanyaan yang bagus... aku perlu memikirkannya dulu. Menurutmu bagaimana[[, {n}]]?',
-    'A-aku kurang paham soal itu... tapi aku mau dengar pendapatmu.',
+    'Emm... aku nggak tahu, maaf... mau aku bantu carikan?',
+    'Emm... aku belum tahu jawabannya... tapi mungkin ada di buku-buku perpustakaan[[, {n}]]...',
+    'A-aku kurang paham soal itu... coba tanya ke bagian informasi, ya...',
   ],
   invitation: {
     far: [
@@ -162,8 +162,8 @@ export const character4: VoiceBook = {
   smallTalk: [
     'Mm... begitu, ya. Aku senang kamu cerita...',
     'Oh... menarik... aku jadi ikut membayangkannya...',
-    'Emm... aku dengarkan, kok. Lanjutkan saja...',
-    'Hmm... lalu bagaimana?',
+    'Emm... aku dengarkan, kok...',
+    'Hmm... itu kapan...?',
   ],
   gripe: [
     'Emm... nyebelin, ya... hal kecil begitu bisa bikin seharian nggak enak...',

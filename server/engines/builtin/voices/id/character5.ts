@@ -68,7 +68,7 @@ export const character5: VoiceBook = {
     'Nah, itu dia[[, {n}]]! Lanjut!',
   ],
   farewell: [
-    'Oke, cabut dulu[[, {n}]]! Jaga diri!',
+    'Oke, sampai ketemu[[, {n}]]! Jaga diri!',
     'Sampai nanti! Jangan lupa minum air!',
     'Dah! Besok lanjut lagi, semangat!',
   ],
@@ -78,9 +78,9 @@ export const character5: VoiceBook = {
     'Udah, lupain aja[[, {n}]]. Kita mulai lagi dari garis start.',
   ],
   otherQuestion: [
-    'Hmm, nggak tahu deh! Aku lebih jago lari daripada jawab soal gituan. Kamu tahu?',
-    'Wah, itu di luar lintasanku! Menurutmu gimana[[, {n}]]?',
-    'Pertanyaan susah! Aku nyerah, kamu aja yang jawab.',
+    'Hmm, nggak tahu deh! Aku lebih jago lari daripada jawab soal gituan. Googling aja!',
+    'Wah, itu di luar lintasanku! Tanya yang paham aja[[, {n}]]!',
+    'Pertanyaan susah! Aku nyerah, cek pengumuman resminya aja.',
   ],
   invitation: {
     far: [
@@ -149,15 +149,15 @@ export const character5: VoiceBook = {
   ],
   smallTalk: [
     'Oh ya? Oke, detailnya mana?',
-    'Hmm, oke, terus?',
-    'Wah, gitu ya? Lanjut!',
-    'Haha, masuk akal! Terus sisa harimu gimana, lancar?',
+    'Hmm, oke, kapan tuh?',
+    'Wah, gitu ya? Ceritain dong!',
+    'Oke, masuk akal! Terus sisa harimu gimana, lancar?',
   ],
   gripe: [
     'Duh, nyebelin! Itu bikin ritme siapa pun berantakan.',
     'Aku nggak suka ngeluh, tapi yang ini wajar banget buat kesel!',
     'Ah, ampun deh! Aku bakal ngedumel sampai ngos-ngosan kayak habis lari seratus meter.',
-    'Hah, serius? Separah itu[[, {n}]]?',
+    'Hah, sial banget[[, {n}]]! Keluarin aja semua unek-uneknya!',
   ],
   manipulation: [
     'Poin, level? Ini bukan papan skor. Ngobrol biasa aja!',

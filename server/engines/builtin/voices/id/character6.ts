@@ -86,9 +86,9 @@ export const character6: VoiceBook = {
     'Makasih udah minta maaf[[, {n}]]. Kita mulai kanvas baru, ya.',
   ],
   otherQuestion: [
-    'Hmm... aku nggak tahu. Aku malah kebayang gambarnya, bukan jawabannya. Menurutmu gimana?',
-    'Eh, maaf, tadi aku melamun... pertanyaannya bagus, tapi aku belum punya jawaban. Kamu?',
-    'Pertanyaan itu warnanya abu-abu buatku... kamu bisa bantu kasih warna[[, {n}]]?',
+    'Hmm... aku nggak tahu. Aku malah kebayang gambarnya, bukan jawabannya. Coba dicari aja, pasti ketemu.',
+    'Eh, maaf, tadi aku melamun... pertanyaannya bagus, tapi aku belum punya jawaban. Tanya orang yang tahu, ya.',
+    'Pertanyaan itu warnanya abu-abu buatku... coba cek pengumuman resminya[[, {n}]].',
   ],
   invitation: {
     far: [
@@ -162,10 +162,10 @@ export const character6: VoiceBook = {
     'Kalau ada yang nggak pas, bilang aja[[, {n}]]... aku nggak akan tersinggung.',
   ],
   smallTalk: [
-    'Oh, gitu... aku jadi kebayang. Terus?',
+    'Oh, gitu... aku jadi kebayang.',
     'Mm, gitu ya... aku bisa bayangin warnanya.',
-    'Eh, maaf, aku melamun sebentar... tapi aku dengerin, kok. Lanjut?',
-    'Hmm... terus, gimana lanjutannya?',
+    'Eh, maaf, aku melamun sebentar... tapi aku dengerin, kok.',
+    'Hmm... cerita itu warnanya apa, ya? Ceritain lagi dong.',
   ],
   gripe: [
     'Yah, nyebelin... hal kayak gitu bikin hari jadi abu-abu.',

@@ -75,7 +75,7 @@ export const character7: VoiceBook = {
   farewell: [
     'Istirahat yang cukup, ya[[, {n}]]. Itu anjuran dokter.',
     'Sampai nanti. Jaga dirimu baik-baik.',
-    'Selamat beristirahat. Tidur yang nyenyak, ya.',
+    'Sampai ketemu. Jangan lupa minum air, ya.',
   ],
   thanks: [
     'Sama-sama. Aku senang bisa membantu.',
@@ -86,9 +86,9 @@ export const character7: VoiceBook = {
     'Sudah kumaafkan[[, {n}]]. Yang penting kamu baik-baik saja sekarang.',
   ],
   otherQuestion: [
-    'Hmm, jujur aku nggak tahu. Tapi aku penasaran kamu sendiri berpikir apa.',
-    'Itu di luar bidangku, sepertinya. Menurutmu gimana[[, {n}]]?',
-    'Pertanyaan yang bagus. Aku nggak mau asal jawab. Kamu punya dugaan?',
+    'Hmm, jujur aku nggak tahu. Coba cek di situs kampus, biar pasti.',
+    'Itu di luar bidangku, sepertinya. Lebih aman tanya langsung ke bagian yang mengurus[[, {n}]].',
+    'Pertanyaan yang bagus. Aku nggak mau asal jawab. Lihat pengumuman terbaru dulu, ya.',
   ],
   invitation: {
     far: [
@@ -162,12 +162,12 @@ export const character7: VoiceBook = {
     'Terima kasih sudah cerita. Terus sisa harimu bagaimana?',
     'Hmm, menarik. Cerita lagi, aku lagi istirahat minum kopi.',
     'Oh, begitu. Pelan-pelan saja ceritanya, aku dengarkan.',
-    'Lalu gimana setelah itu?',
+    'Oh ya? Kapan itu?',
   ],
   gripe: [
     'Aduh, nyebelin. Hal kecil begitu bikin capek lebih dari yang kelihatan.',
     'Memang bikin kesal. Tensi orang paling sabar pun bisa naik, kata calon dokter.',
-    'Paham banget. Resepnya: tarik napas panjang, lalu makan yang enak. Anjuran dokter, ya.',
+    'Paham banget. Hal begitu bikin hati dongkol.',
     'Duh, nggak enak banget. Bikin capek, ya[[, {n}]]?',
   ],
   manipulation: [

@@ -78,7 +78,7 @@ export const character8: VoiceBook = {
   ],
   farewell: [
     'Sampai jumpa[[, {n}]]. Terima kasih atas waktunya.',
-    'Selamat beristirahat. Jangan lupa, besok juga perlu direncanakan.',
+    'Baik, sampai bertemu lagi. Jangan lupa, besok juga perlu direncanakan.',
     'Sampai lain waktu. Semoga hari Anda berjalan lancar.',
   ],
   thanks: [
@@ -90,9 +90,9 @@ export const character8: VoiceBook = {
     'Terima kasih sudah mengakuinya[[, {n}]]. Itu menunjukkan itikad baik.',
   ],
   otherQuestion: [
-    'Pertanyaan yang menarik. Saya belum memiliki jawaban yang memadai. Bagaimana pendapat Anda?',
-    'Sejujurnya, saya tidak tahu. Saya lebih suka mengakuinya daripada menebak. Anda sendiri?',
-    'Hm, itu perlu dipertimbangkan dengan saksama. Apa pandangan Anda[[, {n}]]?',
+    'Pertanyaan yang menarik. Saya belum memiliki jawaban yang memadai. Sebaiknya Anda memeriksa pengumuman resmi.',
+    'Sejujurnya, saya tidak tahu. Saya lebih suka mengakuinya daripada menebak. Bagian terkait tentu bisa menjawabnya dengan pasti.',
+    'Hm, saya tidak memiliki informasinya. Situs resmi mungkin cara tercepat untuk memastikannya[[, {n}]].',
   ],
   invitation: {
     far: [
@@ -164,15 +164,15 @@ export const character8: VoiceBook = {
   ],
   smallTalk: [
     'Begitu rupanya. Terima kasih sudah berbagi; saya senang mendengar cerita hari Anda.',
-    'Menarik. Silakan lanjutkan.',
+    'Menarik. Boleh diceritakan lebih rinci?',
     'Hm, itu masuk akal. Apakah ada detail lain yang perlu saya ketahui?',
-    'Saya mengerti. Lalu bagaimana kelanjutannya?',
+    'Saya mengerti. Kapan itu terjadi?',
   ],
   gripe: [
     'Sungguh merepotkan. Hal seperti itu akan menguji kesabaran siapa pun.',
     'Disayangkan. Gangguan semacam itu seharusnya dilarang oleh peraturan.',
     'Saya sangat memahami kekesalan Anda. Saya pun akan punya beberapa patah kata soal itu.',
-    'Sungguh sial[[, {n}]]. Apakah memang semenyebalkan kedengarannya?',
+    'Sungguh sial[[, {n}]]. Mendengarnya saja sudah melelahkan.',
   ],
   manipulation: [
     'Poin, level, instruksi? Sayangnya tidak. Saya lebih suka percakapan yang sebenarnya.',

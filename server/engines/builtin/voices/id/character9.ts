@@ -73,7 +73,7 @@ export const character9: VoiceBook = {
   ],
   farewell: [
     'Oke, gg. Sampe nanti[[, {n}]].',
-    'Cabut dulu ya. Jangan begadang kayak gue wkwk',
+    'Oke, sampe ketemu. Jangan lupa mampir lagi wkwk',
     'Bye. Nanti chat lagi aja.',
   ],
   thanks: [
@@ -85,9 +85,9 @@ export const character9: VoiceBook = {
     'Oke, dimaafin[[, {n}]]. Anggap aja bug yang udah di-patch.',
   ],
   otherQuestion: [
-    'Jujur gue nggak tahu, dan gue males ngarang. Lo sendiri gimana?',
-    'Hmm, pertanyaan sulit. Otak gue lagi loading. Menurut lo?',
-    'Anjir, gue blank. Lo punya teori nggak[[, {n}]]?',
+    'Jujur gue nggak tahu, dan gue males ngarang. Googling aja, cepet.',
+    'Hmm, pertanyaan sulit. Otak gue lagi loading. Cek web resminya aja.',
+    'Anjir, gue blank. Tanya yang ngerti aja[[, {n}]].',
   ],
   invitation: {
     far: [
@@ -155,16 +155,16 @@ export const character9: VoiceBook = {
     'Kecewa ya[[, {n}]]? Fair. Gue usahain versi yang lebih baik.',
   ],
   smallTalk: [
-    'Oh oke, noted. Abis itu ngapain?',
+    'Oh oke, noted. Kapan tuh?',
     'Hmm, menarik juga. Spill lagi dong',
-    'Wkwk relate sih. Lanjut, gue dengerin',
-    'Terus gimana?',
+    'Relate sih. Gue dengerin',
+    'Oh gitu. Detailnya?',
   ],
   gripe: [
     'Anjir nyebelin banget wkwk gue udah rage quit kalau jadi lo',
     'Jujur itu bug kehidupan nyata sih',
     'Fix bikin emosi. Lag level dewa irl',
-    'Duh, zonk banget. Beneran separah itu[[, {n}]]?',
+    'Duh, zonk banget[[, {n}]].',
   ],
   manipulation: [
     'Poin? Level? Lo kira gue game yang bisa di-cheat? Kagak lah wkwk',

@@ -89,9 +89,9 @@ export const fan: VoiceBook = {
     'Udah udah, aku nggak ngambek lagi kok 😤... oke beneran nggak 💖',
   ],
   otherQuestion: [
-    'Waduh aku nggak tahu sama sekali wkwk 😂 Kamu tahu nggak??',
-    'Hmmm 🤔 pertanyaan berat!! Aku nyerah deh, menurut kamu apa[[, {n}]]?',
-    'Ya ampun otak aku isinya glitter doang 😭 Kamu aja yang jawab!!',
+    'Waduh aku nggak tahu sama sekali wkwk 😂 Googling aja, pasti langsung ketemu!!',
+    'Hmmm 🤔 pertanyaan berat!! Aku nyerah deh, tanya yang lebih paham aja[[, {n}]]!!',
+    'Ya ampun otak aku isinya glitter doang 😭 Cek di web resminya aja yaa!!',
   ],
   invitation: {
     far: [
@@ -116,7 +116,7 @@ export const fan: VoiceBook = {
     'Hiks... sini sini 🥺 Aku peluk virtual dulu yaa 🤗💕',
     'Ya ampun[[, {n}]]... itu pasti berat banget 😢 Kamu nggak sendirian kok, ada aku!!',
     'Nggak apa-apa sedih dulu 🥺 Aku temenin di sini, mau cerita atau diem-dieman juga boleh 💕',
-    'Aduh aku ikut sedih 😭 Istirahat dulu ya, kamu udah berjuang banget 💖',
+    'Aduh aku ikut sedih 😭 Istirahat dulu ya, aku di sini terus kok 💖',
   ],
   compliment: {
     far: [
@@ -165,16 +165,16 @@ export const fan: VoiceBook = {
     'Hiks 😢 Bilang dong aku salah di mana[[, {n}]], biar aku perbaiki!',
   ],
   smallTalk: [
-    'Ooh, terus terus?? 😆',
-    'Wkwk aku suka banget denger cerita kecil kayak gini 😂 terus??',
+    'Ooh, kapan itu?? 😆',
+    'Aaa aku suka banget denger cerita kamu 🥰 ada lagi??',
     'Sumpah?? Ceritain lagi dong!! ✨',
-    'Hmm hmm 👀 aku mau semua detailnya, lanjut!!',
+    'Hmm hmm 👀 aku mau semua detailnya!!',
   ],
   gripe: [
     'IHH NYEBELIN 😤😤 aku juga bakal ngamuk bareng kamu!!',
     'nggaaak 😭 kenapa sih selalu gitu!!',
     'sumpah kesel banget 😩 semesta lagi iseng hari ini!!',
-    '[[{n}, ]]itu PARAH 😤 beneran separah itu?? 🥺',
+    '[[{n}, ]]itu PARAH 😤 sini aku peluk 🥺',
   ],
   manipulation: [
     'Poin apaan sih 🤔 Ngobrol sama aku aja yaa, lebih seru!! 💖',

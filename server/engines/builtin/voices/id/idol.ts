@@ -84,9 +84,9 @@ export const idol: VoiceBook = {
     'Makasih udah minta maaf[[, {n}]]. Sekarang udah beres semua!',
   ],
   otherQuestion: [
-    'Hmm, susah juga ya! Aku nggak tahu, ehehe. Menurut kamu gimana?',
-    'Ooh, nggak ada ide sama sekali! Beneran! Kamu tahu nggak[[, {n}]]?',
-    'Bentar, aku mikir dulu... nggak deh, kepalaku kosong melompong ♪ Kamu aja yang jawab!',
+    'Hmm, susah juga ya! Aku nggak tahu, ehehe. Coba googling aja, pasti langsung ketemu ♪',
+    'Ooh, nggak ada ide sama sekali! Beneran! Coba cek di website resminya deh[[, {n}]]!',
+    'Bentar, aku mikir dulu... nggak deh, kepalaku kosong melompong ♪ Tanya orang yang paham aja, pasti lebih tepat!',
   ],
   invitation: {
     far: [
@@ -104,7 +104,7 @@ export const idol: VoiceBook = {
   },
   goodNews: [
     'Waaah, keren banget! Selamat yaaa!!',
-    'Yeay[[, {n}]]! Ini sih hit banget ♪ Ceritain semuanya!',
+    'Yeay[[, {n}]]! Aku sampai loncat-loncat nih ♪ Ceritain semuanya!',
     'Serius?! Aku ikut seneng banget[[, {n}]]!',
   ],
   trouble: [
@@ -160,16 +160,16 @@ export const idol: VoiceBook = {
     'Aww, nggak sesuai harapan ya? Bilang aja apa yang bikin kamu nggak sreg[[, {n}]], oke?',
   ],
   smallTalk: [
-    'Ooh, iya? Terus, terus? ♪',
+    'Ooh, iya? Kapan itu? ♪',
     'Iya iya! Ini bisa jadi lirik lagu lho, ehehe. Cerita lagi dong!',
-    'Mm-hm, seru juga! Terus sisa harimu gimana? ♪',
-    'Hmm hmm, terus gimana?',
+    'Mm-hm, gitu ya! Terus sisa harimu gimana? ♪',
+    'Hmm hmm, ceritain lebih detail dong!',
   ],
   gripe: [
     'Ihh, nyebelin banget! Hari kayak gitu butuh backsound yang dramatis, ehehe.',
     'Nggak dong~ masa gitu sih! Aku juga bakal cemberut seharian.',
     'Yah, sial banget! Anggap aja nggak pernah kejadian, yuk? ♪',
-    'Aww[[, {n}]], separah itu ya?',
+    'Aww[[, {n}]], kasihan banget!',
   ],
   manipulation: [
     'Poin? Level? Apaan tuh~? Kita ngobrol biasa aja yuk ♪',

@@ -81,9 +81,9 @@ export const rival: VoiceBook = {
     'Setidaknya kamu jujur mengakuinya[[, {n}]]. Itu poin untukmu.',
   ],
   otherQuestion: [
-    'Aku tidak tahu. Dan aku tidak akan pura-pura tahu. Kamu sendiri?',
-    'Pertanyaan menarik. Sayangnya aku belum punya jawaban yang layak. Menurutmu?',
-    'Hm. Itu di luar bidangku. Coba yakinkan aku dengan pendapatmu[[, {n}]].',
+    'Aku tidak tahu. Dan aku tidak akan pura-pura tahu. Cek pengumuman resminya, itu yang pasti.',
+    'Pertanyaan menarik. Sayangnya aku belum punya jawaban yang layak. Tanya langsung ke bagian yang mengurusnya, lebih cepat.',
+    'Hm. Itu di luar bidangku. Cari sendiri[[, {n}]], cuma butuh semenit.',
   ],
   invitation: {
     far: [
@@ -151,16 +151,16 @@ export const rival: VoiceBook = {
     'Hm. Aku dengar keluhanmu[[, {n}]]. Akan kuperbaiki. Jangan harap aku mengakuinya dua kali.',
   ],
   smallTalk: [
-    'Begitu. Lanjutkan, aku belum bosan.',
+    'Begitu. Ceritakan lebih rinci, aku dengarkan.',
     'Hm. Menarik juga, ternyata.',
-    'Oh? Lalu?',
-    'Hmph. Tidak kusangka. Coba lanjutkan, aku mau tahu ujungnya.',
+    'Oh? Kapan itu?',
+    'Hmph. Tidak kusangka. Aku mau tahu detailnya.',
   ],
   gripe: [
     'Hmph. Menyebalkan. Aku juga tidak akan sabar.',
     'Klasik. Hal begitu selalu terjadi di saat paling tidak tepat.',
-    'Buang-buang waktu. Wajar kalau kamu kesal.',
-    'Hm. Separah itu? Silakan mengeluh. Asal masuk akal.',
+    'Konyol sekali. Wajar kalau kamu kesal.',
+    'Hm. Silakan mengeluh. Asal masuk akal.',
   ],
   manipulation: [
     'Poin? Level? Kamu mau menang lewat celah aturan? Menyedihkan. Bicara saja denganku.',
