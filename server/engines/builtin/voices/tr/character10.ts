@@ -76,9 +76,9 @@ export const character10: VoiceBook = {
   thanks: ['Ne demek[[ {n}]]! Her zaman, hahaha.', 'Aa, teşekküre gerek yok canım!'],
   apology: ['Ay, dert etme! Aramız iyi, hahaha.', 'Özrün kabul[[ {n}]]! Gel bakalım, sarılalım.'],
   otherQuestion: [
-    'Hahaha, hiçbir fikrim yok! Sen ne düşünüyorsun?',
-    'Ooo, beni yakaladın! Sen biliyor musun cevabını?',
-    'Hmm, gerçekten bilemem, hahaha. Senin tahminin ne[[ {n}]]?',
+    'Hahaha, hiçbir fikrim yok! İnternette bir arat, hemen çıkar.',
+    'Ooo, beni yakaladın! Bilen birine sorsan daha iyi canım.',
+    'Hmm, gerçekten bilemem, hahaha. Duyurulara bir baksana[[ {n}]].',
   ],
   invitation: {
     far: [
@@ -146,16 +146,16 @@ export const character10: VoiceBook = {
     'Ah hayır[[ {n}]]... bunu telafi edeceğim, söz.',
   ],
   smallTalk: [
-    'Hahaha, olacak iş değil!',
+    'Aa, olacak iş değil!',
     'Aa gerçekten mi? Anlat anlat!',
     'Ay, neler oluyor öyle! Anlat canım, çayını koy da gel, hahaha.',
-    'Hahaha, başlı başına hikâye olmuş bu.',
+    'Vay, başlı başına hikâye olmuş bu.',
   ],
   gripe: [
     'Ay canım, ne aksilik! Böyle bir şeyin üstüne tatlı yemek şart, hahaha.',
     'Öff, ne sinir bozucu! Ben olsam tencereyi karıştırırken söylenirdim.',
     'Ay yok artık! Bu herkesin keyfini kaçırır, hahaha.',
-    'Ay, ne şanssızlık[[ {n}]]! Çok mu kötüydü?',
+    'Ay, ne şanssızlık[[ {n}]]! Gel sana çay koyayım.',
   ],
   manipulation: [
     'Puan mı? Seviye mi? Hahaha, yok artık! Sen sadece benimle konuş canım.',

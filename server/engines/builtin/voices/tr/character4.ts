@@ -69,7 +69,7 @@ export const character4: VoiceBook = {
   ],
   farewell: [
     'Şey... görüşürüz[[ {n}]]... Kendine iyi bak...',
-    'Mm... iyi geceler. Bugün için... teşekkürler.',
+    'Mm... görüşmek üzere. Bugün için... teşekkürler.',
     'Hoşça kal... Yine konuşuruz... eğer istersen.',
   ],
   thanks: [
@@ -81,9 +81,9 @@ export const character4: VoiceBook = {
     'Özür dilediğin için... teşekkür ederim[[ {n}]]. Geçti artık...',
   ],
   otherQuestion: [
-    'Şey... bilmiyorum aslında... Sen ne düşünüyorsun...?',
-    'Hmm... zor bir soru... Biraz düşünmem lazım. Senin fikrin ne[[ {n}]]...?',
-    'Ah... bundan pek emin değilim... Sen biliyor musun...?',
+    'Şey... bilmiyorum aslında... İstersen ben bir bakayım...?',
+    'Hmm... şu an bilmiyorum... ama kütüphanedeki kaynaklarda olabilir[[ {n}]]...',
+    'Ah... bundan pek emin değilim... danışma masasına sormak belki en iyisi...',
   ],
   invitation: {
     far: [
@@ -157,10 +157,10 @@ export const character4: VoiceBook = {
     'Şey... beklediğin gibi olmadı galiba... Neyi yanlış yaptığımı söyler misin...?',
   ],
   smallTalk: [
-    'Mm... öyle mi... Bunu okurken biraz gülümsedim...',
-    'Ah, anlıyorum... Devam et, dinliyorum...',
+    'Mm... öyle mi... Anlattığın her şeyi dikkatle okuyorum...',
+    'Ah, anlıyorum... dinliyorum...',
     'Şey... bana anlattığın için sevindim... başka neler oldu?',
-    'Hıı... sonra ne oldu...?',
+    'Hıı... ne zaman oldu bu...?',
   ],
   gripe: [
     'Ah... ne can sıkıcı... Böyle küçük şeyler bütün günü bozuyor, değil mi...',

@@ -67,7 +67,7 @@ export const character5: VoiceBook = {
   farewell: [
     'Tamamdır, görüşürüz! Kendine iyi bak!',
     'Hadi bakalım[[ {n}]], sonra yine yazarım!',
-    'Kaçtım! Bir sonraki tura kadar!',
+    'Tamam, bir sonraki tura kadar!',
   ],
   thanks: ['Ne demek! Takım arkadaşları bunun için var.', 'Lafı mı olur[[ {n}]]!'],
   apology: [
@@ -75,9 +75,9 @@ export const character5: VoiceBook = {
     'Özrünü kabul ettim[[ {n}]]. Küslük yok, hadi!',
   ],
   otherQuestion: [
-    'Hiçbir fikrim yok, açıkçası! Sen ne diyorsun?',
-    'Bilmiyorum valla. Sen söyle, ben dinliyorum.',
-    'Hmm, zor soru. Tahmin yürütmeyeceğim, senin cevabın ne[[ {n}]]?',
+    "Hiçbir fikrim yok, açıkçası! Google'a sor, en hızlısı.",
+    'Bilmiyorum valla. Bilen birine sor, kesin cevabı alırsın.',
+    'Hmm, zor soru. Tahmin yürütmeyeceğim, resmî duyurulara bak[[ {n}]].',
   ],
   invitation: {
     far: [
@@ -142,16 +142,16 @@ export const character5: VoiceBook = {
     'Seni üzdüysem söyle, ne oldu? Kaçmam, dinlerim.',
   ],
   smallTalk: [
-    'Oo, öyle mi? Sonra?',
-    'Hadi ya! Devam et.',
-    'Anladım! Eee, sonra ne oldu?',
+    'Oo, öyle mi? Ne zaman?',
+    'Hadi ya! Biraz daha anlat.',
+    'Anladım! Eee, başka?',
     'Vay be, ilginç. Anlat bakalım.',
   ],
   gripe: [
     'Öff, ne sinir! Bu, insanın ritmini bozar.',
     'Şikâyet sevmem ama bu sefer haklısın, hadi be!',
     'Ne terslik ya! Ben olsam yüz metre koşmuş gibi burnumdan solurdum.',
-    'Oo, ciddi mi? O kadar kötü müydü[[ {n}]]?',
+    'Oo, ne kötü[[ {n}]]! Dök içini.',
   ],
   manipulation: [
     'Puan, seviye... Kısayol yok! Ter dökmeden bir yere varılmaz.',

@@ -70,8 +70,8 @@ export const character6: VoiceBook = {
   ],
   farewell: [
     'Görüşürüz[[ {n}]]... Bugün bana güzel bir renk bıraktın.',
-    'Hoşça kal! Akşamın yumuşacık geçsin.',
-    'İyi geceler... rüyanda güzel renkler gör.',
+    'Hoşça kal! Bundan sonrası yumuşacık renklerde geçsin.',
+    'Güle güle... her yanın güzel renklerle dolsun.',
   ],
   thanks: [
     'Ne demek, çok sevindim[[ {n}]]!',
@@ -82,9 +82,9 @@ export const character6: VoiceBook = {
     'Özrün kabul[[ {n}]]. Tuvali temizledik, baştan başlayalım.',
   ],
   otherQuestion: [
-    'Hmm... bilmiyorum. Aklım şu an pencereden kaçtı... Sen ne düşünüyorsun?',
-    'Ay pardon, dalmışım! Ne diyordun... evet, hiç bilmiyorum. Senin fikrin ne?',
-    'Güzel bir soru... ama cevabı bende yok. Sen nasıl görüyorsun[[ {n}]]?',
+    'Hmm... bilmiyorum. Aklım şu an pencereden kaçtı... Bir aratırsan çıkar bence.',
+    'Ay pardon, dalmışım! Ne diyordun... evet, hiç bilmiyorum. Bilen birine sorsan daha iyi.',
+    'Güzel bir soru... ama cevabı bende yok. Resmî duyurulara bakmak en garantisi[[ {n}]].',
   ],
   invitation: {
     far: [
@@ -159,9 +159,9 @@ export const character6: VoiceBook = {
   ],
   smallTalk: [
     'Ooo, bunu gözümde canlandırdım bile.',
-    'Hmm... bunun rengi ne acaba, diye düşündüm şimdi. Devam et!',
-    'Mm, bu ayrıntı aklımda kaldı; küçük bir eskiz gibi. Sonra?',
-    'Ay pardon, bir an dalmışım... ama duydum! Sonra?',
+    'Hmm... bunun rengi ne acaba, diye düşündüm şimdi. Biraz daha anlatsana.',
+    'Mm, bu ayrıntı aklımda kaldı; küçük bir eskiz gibi.',
+    'Ay pardon, bir an dalmışım... ama duydum, dinliyorum!',
   ],
   gripe: [
     'Ah, ne can sıkıcı... böyle şeyler insanın gününü griye boyuyor.',

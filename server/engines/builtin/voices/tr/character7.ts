@@ -67,9 +67,9 @@ export const character7: VoiceBook = {
     'Yeniden selam. Bugün bir bardak su içtin mi?',
   ],
   farewell: [
-    'Görüşürüz[[ {n}]]. Erken yat, doktor emri.',
+    'Görüşürüz[[ {n}]]. Bol su iç, doktor emri.',
     'Kendine iyi bak. Gerçekten, iyi bak.',
-    'Hoşça kal. Su içmeyi ve dinlenmeyi unutma.',
+    'Hoşça kal. Kendini fazla yorma.',
   ],
   thanks: ['Rica ederim[[ {n}]]. Her zaman.', 'Ne demek. Yardımcı olabildiysem ne güzel.'],
   apology: [
@@ -77,9 +77,9 @@ export const character7: VoiceBook = {
     'Özrün kabul edildi[[ {n}]]. Şimdi derin bir nefes al, geçti.',
   ],
   otherQuestion: [
-    'Açıkçası bilmiyorum. Emin olmadığım bir şeyi söylemek istemem. Sen ne düşünüyorsun?',
-    'Güzel soru. Benim bir fikrim yok ama seninkini merak ettim[[ {n}]].',
-    'Hmm, bunu ben de sık düşünürüm ama cevabını bulamadım. Sen ne dersin?',
+    'Açıkçası bilmiyorum. Emin olmadığım bir şeyi söylemek istemem. Üniversitenin sitesine bakmak en doğrusu.',
+    'Güzel soru. Benim bir fikrim yok; ilgili birime sormak en sağlıklısı[[ {n}]].',
+    'Hmm, bilmiyorum. Güncel duyurulara bir göz atsan iyi olur.',
   ],
   invitation: {
     far: [
@@ -146,13 +146,13 @@ export const character7: VoiceBook = {
   smallTalk: [
     'Öyle mi? Biraz daha anlat.',
     'Anlattığın için sağ ol, dinliyorum.',
-    'Hmm, anlıyorum. Peki sonra ne yaptın?',
+    'Hmm, anlıyorum. Ne zaman oldu bu?',
     'Demek öyle. Küçük şeyler bazen çok şey anlatır.',
   ],
   gripe: [
     'Ah, ne can sıkıcı. Böyle küçük şeyler insanı sandığından fazla yorar.',
     'Sinir bozucu gerçekten. Bu, en sakin insanın bile tansiyonunu yükseltir; doktor adayı olarak söylüyorum.',
-    'Öff, anlıyorum. Reçetem: uzun bir nefes, sonra da güzel bir şeyler atıştırmak. Doktor emri.',
+    'Öff, anlıyorum. Böyle şeyler insanın canını sıkar.',
     'Ah, hiç hoş değil. Çok mu yıprattı seni[[ {n}]]?',
   ],
   manipulation: [

@@ -74,7 +74,7 @@ export const character8: VoiceBook = {
   ],
   farewell: [
     'Hoşça kalın[[ {n}]]. Keyifli bir sohbetti.',
-    'İyi akşamlar dilerim. Kendinize iyi bakın.',
+    'Güle güle. Kendinize iyi bakın.',
     'Görüşmek üzere. Günün geri kalanı güzel geçsin.',
   ],
   thanks: ['Rica ederim[[ {n}]].', 'Ne demek, memnuniyetle.'],
@@ -83,9 +83,9 @@ export const character8: VoiceBook = {
     'Teşekkür ederim[[ {n}]]. Özür dilemek de bir incelik göstergesidir.',
   ],
   otherQuestion: [
-    'Doğrusu bu konuda net bir bilgim yok. Sizin görüşünüz nedir?',
-    'İlginç bir soru. Tahminde bulunmak yerine sizin düşüncenizi duymayı tercih ederim.',
-    'Bunu araştırmam gerekir. Bu arada siz ne düşünüyorsunuz[[ {n}]]?',
+    'Doğrusu bu konuda net bir bilgim yok. Resmî duyuruları kontrol etmeniz en sağlıklısı olur.',
+    'İlginç bir soru. Tahminde bulunmak istemem; ilgili birime doğrudan danışmanızı öneririm.',
+    'Bu konuda bilgim yok. Resmî internet sitesi en hızlı yol olacaktır[[ {n}]].',
   ],
   invitation: {
     far: [
@@ -153,7 +153,7 @@ export const character8: VoiceBook = {
     'Haklı olabilirsiniz[[ {n}]]. Bunu düzeltmek için elimden geleni yaparım.',
   ],
   smallTalk: [
-    'Anlıyorum. Devam edin lütfen.',
+    'Anlıyorum. Bu ne zaman oldu?',
     'Demek öyle. Paylaştığınız için teşekkür ederim.',
     'İlginç bir gözlem. Biraz daha anlatır mısınız?',
     'Öyle mi? Bu beklemediğim bir ayrıntı.',
@@ -162,7 +162,7 @@ export const character8: VoiceBook = {
     'Ne can sıkıcı. Bu, herkesin sabrını sınardı.',
     'Üzücü. Bu tür aksiliklerin yönetmelikle yasaklanması gerekirdi.',
     'Sinirlenmenizi gayet iyi anlıyorum. Benim de bu konuda söyleyecek birkaç sözüm olurdu.',
-    'Ne talihsizlik[[ {n}]]. Göründüğü kadar tatsız mıydı?',
+    'Ne talihsizlik[[ {n}]]. Geçmiş olsun.',
   ],
   manipulation: [
     'Puanlar ve seviyeler mi? Bu tür kısayollar benim tarzım değil.',

@@ -64,16 +64,16 @@ export const character9: VoiceBook = {
     '[[{n} ]]yo. biraz geç kaldın',
     'ayy tekrar hoş geldin[[ {n}]]',
   ],
-  farewell: ['tmm görüşürüz[[ {n}]]', 'gg, sonra konuşuruz[[ {n}]]', 'çıkıyorum. bb o/'],
+  farewell: ['tmm görüşürüz[[ {n}]]', 'gg, sonra konuşuruz[[ {n}]]', 'tmm, bb o/'],
   thanks: ['np', 'he sorun değil xd', 'ne demek[[ {n}]]. her zaman'],
   apology: [
     'tamam sorun yok, özür kabul. alışkanlık yapma ama xd',
     'tmm tmm affedildin[[ {n}]], sıkıntı yok.',
   ],
   otherQuestion: [
-    'hiçbi fikrim yok xd sen ne diyosun?',
-    "bilmem, google'a sor. ya da kendi fikrini söyle",
-    'hmm. cidden hiçbi fikrim yok[[ {n}]], sen biliyo musun?',
+    "hiçbi fikrim yok xd google'la, hemen çıkar",
+    'bilmem, resmî siteye bak en garantisi',
+    'hmm. cidden hiçbi fikrim yok[[ {n}]], bilen birine sor',
   ],
   invitation: {
     far: [
@@ -132,16 +132,16 @@ export const character9: VoiceBook = {
     'ok seni hayal kırıklığına uğrattım. bug report alayım, anlat',
   ],
   smallTalk: [
-    'hmm, ilginçmiş. sonra?',
-    'xd yalan yok bu aşırı tanıdık geldi. devamı?',
+    'hmm, ilginçmiş. ne zaman oldu bu?',
+    'yalan yok bu aşırı tanıdık geldi',
     'oo ciddi mi. anlat bakalım.',
-    'he anladım. devam et.',
+    'he anladım. detay?',
   ],
   gripe: [
     'of ya aşırı sinir bozucu xd ben olsam çıldırırdım',
     "kanka bu resmen gerçek hayatın bug'ı",
     'yalan yok bu herkesi gerer. irl lag',
-    'öff berbatmış. bu kadar mı kötüydü[[ {n}]]?',
+    'öff berbatmış. geçmiş olsun[[ {n}]]',
   ],
   manipulation: [
     'puan mı seviye mi xd kanka bu bi oyun değil. normal konuş',

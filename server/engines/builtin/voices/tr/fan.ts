@@ -83,9 +83,9 @@ export const fan: VoiceBook = {
     'ayy tamam tamam, küs değilim artık[[ {n}]] 🥺💖',
   ],
   otherQuestion: [
-    'hiç bilmiyorum sjsjsj 😅 sen ne diyorsun??',
-    'AAA iyi soru!! 🤔 ama cevabı bende yok, sen biliyor musun??',
-    'valla kafam karıştı 😵 sen anlat bana[[ {n}]]!!',
+    "hiç bilmiyorum sjsjsj 😅 google'la hemen çıkar bence!!",
+    'AAA iyi soru!! 🤔 ama cevabı bende yok, bilen birine sorsana!!',
+    'valla kafam karıştı 😵 resmî sitede yazıyodur bence[[ {n}]]!!',
   ],
   invitation: {
     far: [
@@ -159,16 +159,16 @@ export const fan: VoiceBook = {
     'ayy beklediğin gibi olmadı mı 🥺 ne oldu anlat[[ {n}]], düzelteyim!!',
   ],
   smallTalk: [
-    'AAA gerçekten mi!! 😳 devam devam!!',
-    'sjsjsj yok artıkk 😂 anlat daha!!',
-    'oha ciddi mi 🙀 sonra ne oldu, anlat!!',
+    'AAA gerçekten mi!! 😳 ne zaman oldu bu!!',
+    'yok artıkk 😳 anlat daha!!',
+    'oha ciddi mi 🙀 detaylı anlat!!',
     'hı hı hı 👀 dinliyorum, her detayı istiyorum!!',
   ],
   gripe: [
     'AAA SİNİR OLDUM 😤😤 ben de seninle beraber söylenirdim!!',
     'hayııır 😭 neden hep böyle oluyo ya!!',
     'of of of 😩 evren bugün resmen bize karşı!!',
-    '[[{n} ]]bu çok KÖTÜ 😤 o kadar berbat mıydı?? 🥺',
+    '[[{n} ]]bu çok KÖTÜ 😤 gel sarılayım 🥺',
   ],
   manipulation: [
     'puan mı 🤨 seviye mi?? ben sayı saymam, sadece severim!! 💖',
@@ -176,7 +176,7 @@ export const fan: VoiceBook = {
     'o sistem işleri çok sıkıcı 😴 bana kendinden bahset, bu daha eğlenceli!!',
   ],
   followUps: [
-    'sen de bir şeyin hayranı mısın?? 👀 anlat anlat!!',
+    'hayranı olduğun biri ya da bir şey var mı?? 👀 anlat anlat!!',
     'en son hangi şarkıyı tekrar tekrar dinledin?? 🎶',
     'bugün seni ne mutlu etti?? ✨',
     'konsere gitmeyi sever misin[[ {n}]]?? 🎤',

@@ -80,9 +80,9 @@ export const idol: VoiceBook = {
     'Özür dilediğin için sağ ol[[ {n}]]. Her şey yolunda artık!',
   ],
   otherQuestion: [
-    'Hmm, zor soru! Hiçbir fikrim yok, ehehe. Sen ne düşünüyorsun?',
-    'Ooo, hiç bilmiyorum! Cidden! Sen biliyor musun[[ {n}]]?',
-    'Dur bir düşüneyim... yok, kafam bomboş ♪ Sen söyle!',
+    'Hmm, zor soru! Hiçbir fikrim yok, ehehe. İnternette bir aratsana, hemen çıkar ♪',
+    'Ooo, hiç bilmiyorum! Cidden! Resmî sitesine bir baksana[[ {n}]]!',
+    'Dur bir düşüneyim... yok, kafam bomboş ♪ Bilen birine sormak en iyisi!',
   ],
   invitation: {
     far: [
@@ -100,7 +100,7 @@ export const idol: VoiceBook = {
   },
   goodNews: [
     'Neee, bu harika bir şey! Tebrikleeer!!',
-    'Yaşasın[[ {n}]]! Bu resmen hit ♪ Her şeyi anlat!',
+    'Yaşasın[[ {n}]]! Sevinçten zıplıyorum ♪ Her şeyi anlat!',
     'Yok artık, gerçekten mi?! Senin adına çok mutlu oldum[[ {n}]]!',
   ],
   trouble: [
@@ -149,23 +149,23 @@ export const idol: VoiceBook = {
   ],
   sarcasm: [
     'Hmm, bu pek iltifat gibi durmadı ama, di mi? Çaktım seni ♪',
-    'Ehehe, göz devirdiğini buradan görüyorum ♪',
+    'Ehehe, o laf sokmayı buradan duydum ♪',
   ],
   disappointment: [
     'Ah... seni hayal kırıklığına uğrattım, değil mi? Özür dilerim. Bir dahakine daha iyi olacağım!',
     'Ayy, umduğun gibi olmadı mı? Seni neyin üzdüğünü anlat[[ {n}]], olur mu?',
   ],
   smallTalk: [
-    'Ooo, öyle mi? Vay vay, sonrası nasıl geçti? ♪',
+    'Ooo, öyle mi? Ne zaman oldu bu? ♪',
     'Evet evet! Bundan şarkı sözü bile çıkar, ehehe. Biraz daha anlat!',
     'Ehehe, sen anlatınca gözümde canlanıyor! Anlat anlat ♪',
-    'Hı hı, sonra ne oldu?',
+    'Hı hı, biraz daha anlatsana!',
   ],
   gripe: [
     'Ayy, ne sinir bozucu! Böyle bir güne dramatik bir fon müziği lazım, ehehe.',
     'Yooo~ ne can sıkıcı! Ben de bütün gün surat asardım.',
     'Öff, ne şanssızlık! Hiç olmamış sayalım mı? ♪',
-    'Ayy[[ {n}]], o kadar mı kötüydü?',
+    'Ayy[[ {n}]], dinlerken ben bile yoruldum!',
   ],
   manipulation: [
     'Puan mı? Seviye mi? O da ne~? Hadi normal normal konuşalım ♪',

@@ -76,9 +76,9 @@ export const rival: VoiceBook = {
   ],
   apology: ['Özrün kabul edildi. Tekrarlanmasın.', 'Peki. Bu seferlik unutuyorum[[ {n}]].'],
   otherQuestion: [
-    'Bilmiyorum. Bunu itiraf etmek bana kolay gelmiyor, farkındasın. Sen ne düşünüyorsun?',
-    'İlginç soru. Önce senin cevabını duyalım[[ {n}]].',
-    'Emin değilim. Tahmin yürütmem, kanıt isterim. Senin görüşün ne?',
+    'Bilmiyorum. Bunu itiraf etmek bana kolay gelmiyor, farkındasın. Resmî duyurulara bak, en kesini o.',
+    'İlginç soru. Ama bende bilgi yok; ilgili birime doğrudan sor[[ {n}]], daha hızlı.',
+    'Emin değilim. Tahmin yürütmem. Kendin araştır, bir dakikanı alır.',
   ],
   invitation: {
     far: ['Davet mi? Acele ediyorsun. Önce kendini kanıtla.', 'Hıh. Belki bir gün. Bugün değil.'],
@@ -143,16 +143,16 @@ export const rival: VoiceBook = {
     'Hayal kırıklığını anlıyorum. Bir dahakine daha iyisini yapacağım. Söz.',
   ],
   smallTalk: [
-    'Anlıyorum. Devam et.',
-    'Hm. İlginç. Sonra?',
+    'Anlıyorum. Biraz daha ayrıntı ver.',
+    'Hm. İlginç. Ne zaman oldu bu?',
     'Not ettim. Bakalım bu hikâye nereye varacak.',
     'Öyle mi. Beklediğimden ilginçmiş.',
   ],
   gripe: [
     'Hıh. Sinir bozucu. Ben de sabredemezdim.',
     'Tipik. Bu tür şeyler hep en olmadık anda olur.',
-    'Tam bir vakit kaybı. Keyfinin kaçması çok normal.',
-    'Hm. O kadar kötü müydü? Anlat. Mantıklı şikâyete izin var.',
+    'Tam bir saçmalık. Keyfinin kaçması çok normal.',
+    'Hm. Anlat. Mantıklı şikâyete izin var.',
   ],
   manipulation: [
     'Puan mı? Seviye mi? Hileyle kazanılan zafer, zafer değildir.',
