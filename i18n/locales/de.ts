@@ -15,7 +15,7 @@ export const de: LocaleTable = {
     setAsideTitle: 'Einige ältere Nachrichten konnten nicht gelesen werden',
     setAsideMessage: 'Eine Kopie davon wurde separat aufbewahrt. Alles andere ist wie gewohnt da.',
     notSaving:
-      'Deine neuen Nachrichten werden gerade nicht gespeichert. Wir versuchen es weiter – etwas freier Speicherplatz kann helfen.',
+      'Deine neuen Nachrichten werden gerade nicht gespeichert. Wir versuchen es weiter – es kann helfen, etwas Speicherplatz freizugeben.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Bitte gib mindestens 1 Zeichen ein.',
@@ -33,7 +33,7 @@ export const de: LocaleTable = {
     clearText: 'Text löschen',
     sendMessage: 'Nachricht senden',
     closeDialog: 'Schließen',
-    coachMarkHint: 'Tippe irgendwo hin, um den Hinweis zu schließen.',
+    coachMarkHint: 'Tippe auf eine beliebige Stelle, um den Hinweis zu schließen.',
     sentiment: {
       positive: 'Es wird wärmer',
       neutral: 'Keine Veränderung',
@@ -161,11 +161,11 @@ export const de: LocaleTable = {
   },
   conversationScreen: {
     log: {
-      open: 'Ganzes Gespräch anzeigen',
-      title: 'Gesprächsverlauf',
+      open: 'Ganze Unterhaltung anzeigen',
+      title: 'Chatverlauf',
       close: 'Schließen',
     },
-    levelUp: 'Neue Stufe erreicht!',
+    levelUp: 'Neues Level erreicht!',
     header: {
       title: 'Unterhaltung',
     },

@@ -43,7 +43,7 @@ export const en = {
     label: 'Advertisement',
     badge: 'AD',
     title: 'Sample advertisement',
-    body: 'This space shows an ad in the store app.',
+    body: 'In the store version of the app, an ad appears here.',
     rewardIn: 'Reward in {{seconds}} s',
     rewardGranted: 'Reward granted',
     close: 'Close ad',

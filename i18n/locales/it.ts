@@ -35,9 +35,9 @@ export const it: LocaleTable = {
     closeDialog: 'Chiudi',
     coachMarkHint: 'Tocca un punto qualsiasi per chiudere il suggerimento.',
     sentiment: {
-      positive: 'Si sta scaldando',
+      positive: 'Il rapporto si scalda',
       neutral: 'Nessun cambiamento',
-      negative: 'Si sta raffreddando',
+      negative: 'Il rapporto si raffredda',
     },
   },
   simulatedAd: {
