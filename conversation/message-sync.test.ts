@@ -24,6 +24,7 @@ async function openTab(): Promise<Tab> {
       store: require('./character-message-store').useCharacterMessageStore,
       storage: require('@/storage/app-key-value-store').appKeyValueStore,
     };
+    require('@/storage/restore-tracker').markAppOpened();
   });
   await settleWrites();
   return tab!;
@@ -57,6 +58,7 @@ describe('a tab still reading its histories', () => {
         return new Promise((resolve) => setTimeout(() => resolve(read(key)), 60));
       };
       second = { store: require('./character-message-store').useCharacterMessageStore, storage };
+      require('@/storage/restore-tracker').markAppOpened();
     });
     first.store.getState().addMessage('rival', at('during', 2));
     await until(() => ids(second!, 'rival').length === 2);

@@ -8,6 +8,7 @@ import { useCharacterStore } from '@/characters/character-store';
 import { useCharacterMessageStore } from '@/conversation/character-message-store';
 import { useSelectedCharacterStore } from '@/conversation/selected-character-store';
 import type { ChatMessage } from '@/conversation/types';
+import { markAppOpened } from '@/storage/restore-tracker';
 
 import { clearChat } from './clear-chat';
 import { ConfirmDialogHost } from './confirm-dialog-host';
@@ -34,6 +35,9 @@ function line(id: string, text: string): ChatMessage {
 
 const histories = () => useCharacterMessageStore.getState().chatMessages;
 const idolRecord = () => useCharacterStore.getState().getCharacterById('idol');
+
+// As the root does once the home is painted, so that the histories restore.
+beforeAll(() => markAppOpened());
 
 beforeEach(() => {
   jest.mocked(impactAsync).mockClear();

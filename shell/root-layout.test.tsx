@@ -94,6 +94,17 @@ describe('the root layout', () => {
     expect(app.splash.hideAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the histories only once the home has been painted', async () => {
+    const app = launch();
+    const reads = () => jest.mocked(app.storage.getItem).mock.calls.map(([key]) => key);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reads()).toContain('norvi-characters');
+    expect(reads()).not.toContain('norvi-chatStore.histories');
+    app.render();
+    await app.rtl.screen.findByText('home body');
+    await app.rtl.waitFor(() => expect(reads()).toContain('norvi-chatStore.histories'));
+  });
+
   it('opens after the time limit when a store never restores, and leaves that store alone', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const storedRoster = envelope({ characters: [{ id: 'idol', name: 'Luna' }] }, 2);

@@ -8,7 +8,7 @@ import { AdOverlayHost } from '@/ads/ad-overlay-host';
 import { useAdStartup } from '@/ads/use-ad-startup';
 import { useCharacterStore } from '@/characters/character-store';
 import { flushWritesWhenHidden } from '@/storage/flush-on-hide';
-import { useReadyToOpen } from '@/storage/restore-tracker';
+import { markAppOpened, useReadyToOpen } from '@/storage/restore-tracker';
 
 import { initialize } from './initialize';
 import { StorageNotices } from './storage-notices';
@@ -38,6 +38,8 @@ export function RootLayout() {
     SplashScreen.hideAsync().catch((error: unknown) => {
       console.error('Error hiding the splash screen:', error);
     });
+    // After the frame that shows the home: the histories are read from then on.
+    requestAnimationFrame(() => setTimeout(markAppOpened, 0));
   }, [restored]);
 
   if (!restored) return null;

@@ -32,6 +32,7 @@ function launchWithSlowHistories() {
       key === `${KEY}.histories` ? held.then(() => read(key)) : read(key as string),
     );
   require('@/shell/persisted-stores');
+  require('@/storage/restore-tracker').markAppOpened();
   return {
     finish,
     rtl: require('@testing-library/react-native') as typeof import('@testing-library/react-native'),

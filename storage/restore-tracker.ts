@@ -71,6 +71,29 @@ export function useReadyToOpen(): boolean {
   );
 }
 
+let opened = false;
+
+/**
+ * Called by the root once the first screen has been painted: stores that restore after opening
+ * start then, so their reading never competes with that first paint.
+ */
+export function markAppOpened(): void {
+  if (opened) return;
+  opened = true;
+  listeners.forEach((listener) => listener());
+}
+
+export function whenAppOpened(): Promise<void> {
+  if (opened) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = subscribe(() => {
+      if (!opened) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** Whether the store under `key` has restored (or failed to): its data is what was stored. */
 export function useStoreRestored(key: string): boolean {
   return useSyncExternalStore(

@@ -40,6 +40,8 @@ export async function launchWith(
   };
   // Fresh modules reinstall the runtime's stub fetch.
   restoreNodeFetch();
+  // As the root does once the home is painted: the histories restore from then on.
+  require('@/storage/restore-tracker').markAppOpened();
   await require('@/storage/restore-tracker').whenAllStoresRestored();
   return modules;
 }

@@ -8,6 +8,7 @@ import { appKeyValueStore } from '@/storage/app-key-value-store';
 import { historyIndexKey, historyLayoutEntries } from '@/storage/history-storage';
 import type { MemoryKeyValueStore } from '@/storage/memory-key-value-store';
 import { persistedSchema } from '@/storage/persisted-schema';
+import { markAppOpened } from '@/storage/restore-tracker';
 import { seededRandom } from '@/server/engines/builtin/seeded-random';
 
 import { formatMs, formatRatio, formatTable, median } from '../stats';
@@ -45,6 +46,9 @@ memory.setItem = (key, value) => {
   if (copyOnWrite) serialisedBytes += v8.serialize(value).length;
   return keepReference(key, value);
 };
+
+// No root here: the histories restore when asked (they wait for the home otherwise).
+markAppOpened();
 
 /** Lets the store's background writes finish, so the next change starts writes of its own. */
 const idle = async () => {
