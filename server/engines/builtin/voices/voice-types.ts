@@ -54,7 +54,7 @@ export interface VoiceBook {
   farewell: Line[];
   thanks: Line[];
   apology: Line[];
-  /** A question not about her: she muses or admits she does not know, then turns it back. */
+  /** A question not about her: she says what she knows or where to look; never hands it back. */
   otherQuestion: Line[];
   /** `far` puts it off kindly, `near` teases or says maybe, `close` accepts gladly. */
   invitation: Staged;
