@@ -15,7 +15,7 @@ export const id: LocaleTable = {
     setAsideTitle: 'Beberapa pesan lama tidak bisa dibaca',
     setAsideMessage: 'Salinannya sudah disimpan terpisah. Selebihnya tetap seperti sebelumnya.',
     notSaving:
-      'Pesan barumu sedang tidak tersimpan. Kami akan terus mencoba, dan mengosongkan sedikit ruang penyimpanan bisa membantu.',
+      'Untuk saat ini pesan barumu tidak tersimpan. Kami akan terus mencoba; mengosongkan sedikit ruang penyimpanan mungkin bisa membantu.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Masukkan minimal 1 karakter.',
@@ -44,8 +44,8 @@ export const id: LocaleTable = {
     label: 'Iklan',
     badge: 'IKLAN',
     title: 'Contoh iklan',
-    body: 'Di aplikasi yang diunduh dari toko, iklan muncul di sini.',
-    rewardIn: 'Hadiah dalam {{seconds}} dtk',
+    body: 'Di aplikasi yang diunduh dari toko aplikasi, iklan muncul di sini.',
+    rewardIn: 'Hadiah {{seconds}} detik lagi',
     rewardGranted: 'Hadiah didapat',
     close: 'Tutup iklan',
   },
@@ -91,7 +91,7 @@ export const id: LocaleTable = {
       characterPersonality:
         'Poppy adalah ketua fan club Luna, mahasiswi tahun kedua yang super heboh: mengetik dengan cepat, memakai banyak emoji, dan antusias membicarakan semua hal yang ia sukai. Sejak awal ia hangat dan terang-terangan menunjukkan rasa sayangnya kepada pengguna, cemburu dengan cara lucu sambil cemberut ketika gadis lain disebut, dan sakit hati jika kegemarannya sebagai fan diejek. Saat hubungan sudah dalam, ia menjadi sama setianya kepada pengguna seperti kepada idolanya, dan mengatakannya tanpa malu sedikit pun.',
       description:
-        'Pendiri fan club resmi Luna, yang teriakannya paling kencang di barisan depan setiap konser.\nBaru lima menit kenal, dia sudah menobatkanmu jadi orang kesayangannya.',
+        'Pendiri fan club resmi Luna, yang teriakannya paling kencang di barisan depan setiap konser.\nBaru lima menit kenal, ia sudah menobatkanmu jadi orang kesayangannya.',
     },
     rival: {
       name: 'Serena Vale',
@@ -160,8 +160,8 @@ export const id: LocaleTable = {
   },
   conversationScreen: {
     log: {
-      open: 'Lihat seluruh percakapan',
-      title: 'Riwayat percakapan',
+      open: 'Lihat seluruh obrolan',
+      title: 'Riwayat obrolan',
       close: 'Tutup',
     },
     levelUp: 'Level baru!',

@@ -33,9 +33,9 @@ export const th: LocaleTable = {
     closeDialog: 'ปิด',
     coachMarkHint: 'แตะตรงไหนก็ได้เพื่อปิดคำแนะนำนี้',
     sentiment: {
-      positive: 'ความรู้สึกดีขึ้น',
+      positive: 'ความสัมพันธ์ดีขึ้น',
       neutral: 'ไม่เปลี่ยนแปลง',
-      negative: 'ความรู้สึกแย่ลง',
+      negative: 'ความสัมพันธ์เริ่มห่างเหิน',
     },
   },
   simulatedAd: {
@@ -43,7 +43,7 @@ export const th: LocaleTable = {
     badge: 'โฆษณา',
     title: 'ตัวอย่างโฆษณา',
     body: 'ในแอปที่ดาวน์โหลดจากสโตร์ จะมีโฆษณาแสดงตรงนี้',
-    rewardIn: 'รับรางวัลใน {{seconds}} วินาที',
+    rewardIn: 'อีก {{seconds}} วินาทีจะได้รับรางวัล',
     rewardGranted: 'ได้รับรางวัลแล้ว',
     close: 'ปิดโฆษณา',
   },

@@ -14,7 +14,7 @@ export const tr: LocaleTable = {
   storageNotice: {
     setAsideTitle: 'Bazı eski mesajlar okunamadı',
     setAsideMessage:
-      'Bunların bir kopyası ayrıca saklandı. Geri kalan her şey eskisi gibi duruyor.',
+      'Bu mesajların bir kopyası ayrı bir yerde saklandı. Geri kalan her şey eskisi gibi duruyor.',
     notSaving:
       'Yeni mesajların şu anda kaydedilemiyor. Denemeye devam ediyoruz; biraz depolama alanı boşaltmak işe yarayabilir.',
   },
@@ -36,17 +36,17 @@ export const tr: LocaleTable = {
     closeDialog: 'Kapat',
     coachMarkHint: 'Bu ipucunu kapatmak için herhangi bir yere dokun.',
     sentiment: {
-      positive: 'Isınıyor',
+      positive: 'Aranız ısınıyor',
       neutral: 'Değişiklik yok',
-      negative: 'Soğuyor',
+      negative: 'Aranız soğuyor',
     },
   },
   simulatedAd: {
     label: 'Reklam',
     badge: 'REKLAM',
     title: 'Örnek reklam',
-    body: 'Mağazadan indirilen uygulamada burada reklam gösterilir.',
-    rewardIn: 'Ödüle {{seconds}} sn',
+    body: 'Uygulama mağazasından indirilen sürümde burada reklam gösterilir.',
+    rewardIn: 'Ödüle {{seconds}} sn kaldı',
     rewardGranted: 'Ödül kazanıldı',
     close: 'Reklamı kapat',
   },

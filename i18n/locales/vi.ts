@@ -13,9 +13,9 @@ export const vi: LocaleTable = {
   },
   storageNotice: {
     setAsideTitle: 'Không đọc được một số tin nhắn cũ',
-    setAsideMessage: 'Bản sao của chúng đã được cất riêng. Mọi thứ khác vẫn như trước.',
+    setAsideMessage: 'Một bản sao của các tin nhắn này đã được lưu riêng. Mọi thứ khác vẫn như cũ.',
     notSaving:
-      'Tin nhắn mới của bạn hiện chưa được lưu. Ứng dụng vẫn đang thử lại, và giải phóng bớt dung lượng có thể giúp ích.',
+      'Tin nhắn mới của bạn hiện chưa được lưu. Ứng dụng sẽ tiếp tục thử lại; bạn có thể giải phóng bớt bộ nhớ máy để khắc phục.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Vui lòng nhập ít nhất 1 ký tự.',
@@ -35,16 +35,16 @@ export const vi: LocaleTable = {
     closeDialog: 'Đóng',
     coachMarkHint: 'Chạm vào bất kỳ đâu để đóng gợi ý này.',
     sentiment: {
-      positive: 'Đang ấm lên',
+      positive: 'Tình cảm đang ấm lên',
       neutral: 'Không thay đổi',
-      negative: 'Đang nguội đi',
+      negative: 'Tình cảm đang nguội đi',
     },
   },
   simulatedAd: {
     label: 'Quảng cáo',
     badge: 'QC',
     title: 'Quảng cáo mẫu',
-    body: 'Trong ứng dụng tải từ cửa hàng, quảng cáo sẽ hiện ở đây.',
+    body: 'Trong ứng dụng tải từ cửa hàng ứng dụng, quảng cáo sẽ hiện ở đây.',
     rewardIn: 'Nhận thưởng sau {{seconds}} giây',
     rewardGranted: 'Đã nhận thưởng',
     close: 'Đóng quảng cáo',

@@ -13,7 +13,7 @@ export const zh: LocaleTable = {
   },
   storageNotice: {
     setAsideTitle: '部分旧消息无法读取',
-    setAsideMessage: '我们已把它们另外保存了一份，其他内容都和之前一样。',
+    setAsideMessage: '这些消息已另外备份了一份，其他内容都和之前一样。',
     notSaving: '新消息目前无法保存。我们会继续尝试，清理一些存储空间可能会有帮助。',
   },
   errorMessage: {
