@@ -114,6 +114,34 @@ describe('the histories written by the single-value version', () => {
   });
 });
 
+describe('an unreadable single value', () => {
+  it('is removed only once its copy aside has been made', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const backend = new MemoryKeyValueStore();
+    const raw = '{"state":{"chatMessages":{"idol":[{"id"';
+    backend.values.set(KEY, raw);
+    const setItem = backend.setItem.bind(backend);
+    let full = true;
+    jest.spyOn(backend, 'setItem').mockImplementation(async (key, value) => {
+      if (full) throw new Error('disk full');
+      return setItem(key, value);
+    });
+    const storage = createHistoryStorage<{ chatMessages: Histories }>({
+      repair: repairChatMessages,
+      backend: () => backend,
+    });
+    await expect(storage.getItem(KEY)).rejects.toThrow('unreadable');
+    await settleWrites();
+    expect(backend.values.get(KEY)).toBe(raw);
+    full = false;
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]);
+    await settleWrites();
+    expect(backend.values.has(KEY)).toBe(false);
+    const index = JSON.parse(backend.values.get(backupIndexKeyFor(KEY))!);
+    expect(backend.values.get(index[0].key)).toBe(raw);
+  });
+});
+
 describe('a write', () => {
   it.each([
     { stored: 1, pieces: [0] },

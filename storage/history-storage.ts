@@ -235,8 +235,9 @@ export function createHistoryStorage<S extends HistoryState>(
     }
     const repaired = isEnvelope(parsed) ? options.repair(parsed.state) : undefined;
     if (!repaired) {
-      // Left where it is: nothing is written under the earlier version's key.
-      await setAside(raw, []);
+      // Gone once it has been copied aside: histories are never written under this key again.
+      await setAside(raw, [base]);
+      writer.write(base, () => null);
       throw new UnreadableStoredValueError(base);
     }
     const version = isEnvelope(parsed) && typeof parsed.version === 'number' ? parsed.version : 0;

@@ -38,7 +38,8 @@ describe('unreadable stored values', () => {
     await settleWrites();
     expect(app.storage.values.get(backups[0]!)).toBe(raw);
     expect(storedHistories(app.storage.values).fan).toHaveLength(1);
-    expect(app.storage.values.get('norvi-chatStore')).toBe(raw);
+    // Kept as the copy; the histories go in pieces from now on.
+    expect(app.storage.values.has('norvi-chatStore')).toBe(false);
   });
 
   it('restores a readable value whole', async () => {
