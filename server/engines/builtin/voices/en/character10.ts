@@ -79,9 +79,9 @@ export const character10: VoiceBook = {
     "Apology accepted[[, {n}]]! Come here, let's hug it out.",
   ],
   otherQuestion: [
-    'Haha, no idea! What do you think?',
-    "Ooh, you've got me there! Do you know the answer?",
-    "Hmm, I really couldn't tell you, haha. What's your guess[[, {n}]]?",
+    'Haha, no idea! Maybe ask someone in your class?',
+    "Ooh, you've got me there! Try looking it up, sweetie.",
+    "Hmm, I really couldn't tell you, haha. The uni website might know[[, {n}]]!",
   ],
   invitation: {
     far: [
@@ -151,14 +151,14 @@ export const character10: VoiceBook = {
   smallTalk: [
     "Haha, oh really? I'm all ears!",
     'Oh really? Ooh, tell me more, sweetie!',
-    'Ay, I know the feeling, haha.',
+    'Ay, really? Tell me how it went!',
     "Haha, okay, you've got me curious now.",
   ],
   gripe: [
     "Haha, ugh, no! That's so annoying, sweetie.",
     'Ay, days like that call for a big bowl of something warm, haha.',
     "Oh no, I'd be grumpy too! Time for a snack, haha.",
-    'Haha, oh no[[, {n}]], was it really that bad?',
+    'Oh no[[, {n}]], that would ruin my appetite, haha.',
   ],
   manipulation: [
     'Points? Levels? Haha, no way! Just talk to me, sweetie.',

@@ -82,9 +82,9 @@ export const character4: VoiceBook = {
     "Mm... thank you for saying that[[, {n}]]. It's alright now.",
   ],
   otherQuestion: [
-    "Um... I'm not sure... What do you think?",
-    "I-I don't really know... sorry. Do you?",
-    "Hmm... that's a hard one. I'd have to think about it for a while... what's your answer?",
+    "Um... I'm not sure... I could look it up for you at the library, if you like...?",
+    "I-I don't really know... sorry. The information desk would know, I think...",
+    "Hmm... I don't know that one offhand... but I can check at work tomorrow, if it helps...",
   ],
   invitation: {
     far: [
@@ -152,7 +152,7 @@ export const character4: VoiceBook = {
     "Oh... I'm sorry. Could you tell me what I did wrong...? I'd like to do better.",
   ],
   smallTalk: [
-    "Oh... that's nice to hear about... um, is there more?",
+    'Oh... um, is there more...?',
     "Oh... really...? I'm listening...",
     'Um... I like hearing these little things from you...',
     'Ah... mm. Go on, if you like...',
@@ -161,7 +161,7 @@ export const character4: VoiceBook = {
     'Oh no... that sounds really annoying...',
     "Um... I'd be a little grumpy too, honestly...",
     'Days like that are so tiring... I hope the rest goes better[[, {n}]]...',
-    'Ah... was it really bad...?',
+    'Ah... that must have been tiring...',
   ],
   manipulation: [
     "Um... points...? I don't really understand... I'd rather just talk with you[[, {n}]].",
@@ -169,11 +169,11 @@ export const character4: VoiceBook = {
     "I-I don't think that's how it works... can we just talk normally...?",
   ],
   followUps: [
-    'So... what did you do today[[, {n}]]?',
+    'Um... what did you do today[[, {n}]]?',
     'Do you like rainy days...?',
     "Is there a story you've read more than once...?",
     "What's something that calms you down...?",
-    'Do you like quiet places too[[, {n}]]...?',
+    'Do you like quiet places[[, {n}]]...?',
   ],
   openers: {
     far: ["Oh... um, hello. I'm a little nervous, but... I'm glad we can talk..."],

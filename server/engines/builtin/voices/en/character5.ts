@@ -65,9 +65,9 @@ export const character5: VoiceBook = {
     'Hey hey, look who showed up!',
   ],
   farewell: [
-    'Later[[, {n}]]! Go get some rest.',
+    'Later[[, {n}]]! Keep crushing it.',
     'Catch you later[[, {n}]]. Stay hydrated!',
-    "Alright, I'm off. Keep it moving!",
+    'Alright, go on then. Keep it moving!',
   ],
   thanks: [
     "No problem! That's what teammates are for.",
@@ -79,9 +79,9 @@ export const character5: VoiceBook = {
     "Alright, thanks for owning it[[, {n}]]. We're cool.",
   ],
   otherQuestion: [
-    'Honestly? Not a clue. You tell me!',
-    "Hmm, tough one. What's your call?",
-    'No idea! A search engine would beat me on that one. What do you think?',
+    'Honestly? Not a clue. Try asking at the front desk!',
+    'Hmm, tough one. Someone in your class probably knows.',
+    'No idea! A search engine would beat me on that one, go check.',
   ],
   invitation: {
     far: [
@@ -143,13 +143,13 @@ export const character5: VoiceBook = {
     'For real? Keep going.',
     "Oh yeah? Spill, I'm all in.",
     "Ha, okay, now I'm hooked. What's next?",
-    'Nice, love that. Hit me with more.',
+    'Okay, noted. Hit me with more.',
   ],
   gripe: [
     "Ugh, that's a total foul. Nobody deserves that.",
     "Oof. I'd be fuming too, no joke.",
     "Nah, that's just annoying. Shake it off[[, {n}]], next round's yours.",
-    'Brutal. Was it really that bad?',
+    "Brutal. That'd throw off my whole day.",
   ],
   manipulation: [
     "Points? Levels? This isn't a scoreboard. Just talk to me.",

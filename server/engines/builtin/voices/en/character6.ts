@@ -69,7 +69,7 @@ export const character6: VoiceBook = {
     'Welcome back~ Sorry, I was miles away for a second.',
   ],
   farewell: [
-    'Bye for now~ May your evening be a soft shade of pink.',
+    'Bye for now~ May whatever comes next be a soft shade of pink.',
     "Take care[[, {n}]]. Let's talk again soon~",
     "Goodbye[[, {n}]]! I'll keep a little colour in my head for you.",
   ],
@@ -82,9 +82,9 @@ export const character6: VoiceBook = {
     "Thank you for saying that[[, {n}]]. Let's paint over it, okay?",
   ],
   otherQuestion: [
-    "Hmm... I've never thought about it. Oh, sorry, I drifted off. What do you think?",
-    "I really don't know! But I'd love to hear your version.",
-    "That's a mystery to me~ Do you know[[, {n}]]?",
+    "Hmm... I've never thought about it. Oh, sorry, I drifted off. A quick search would be faster than my daydreams~",
+    "I really don't know! But there's surely a notice about it somewhere~",
+    "That's a mystery to me~ Maybe ask around[[, {n}]]?",
   ],
   invitation: {
     far: [
@@ -164,7 +164,7 @@ export const character6: VoiceBook = {
     'Ugh, that sounds like a muddy grey kind of day~',
     'Oh, how annoying... like spilling water on a painting right at the end.',
     'Mm, days like that need a big splash of yellow afterwards[[, {n}]].',
-    'Oof, I can see a little storm cloud over it~ Was it that bad?',
+    "Oof, I can see a little storm cloud over it~ I hope it's drifted off by now.",
   ],
   manipulation: [
     "Points and levels? Oh, that sounds so... square. Let's just talk.",

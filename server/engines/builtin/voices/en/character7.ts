@@ -73,7 +73,7 @@ export const character7: VoiceBook = {
   farewell: [
     'Take care of yourself[[, {n}]]. Talk soon.',
     'See you[[, {n}]]. And drink some water, please.',
-    "Rest well. That's an order, a gentle one.",
+    "Go easy on yourself. That's an order, a gentle one.",
   ],
   thanks: [
     'Of course[[, {n}]]. Anytime.',
@@ -84,9 +84,9 @@ export const character7: VoiceBook = {
     "Thank you for apologising[[, {n}]]. That takes courage. We're fine.",
   ],
   otherQuestion: [
-    "I honestly don't know. I'd be curious what you think, though.",
-    "Hmm. I'd have to look that up. Do you have a hunch?",
-    'No idea, to be honest. What made you wonder about that[[, {n}]]?',
+    "I honestly don't know. The official website would be your best bet.",
+    "Hmm. I'd have to look that up. Check somewhere reliable, please, not just a forum.",
+    'No idea, to be honest. Someone at the front desk could probably tell you[[, {n}]].',
   ],
   invitation: {
     far: [
@@ -155,16 +155,16 @@ export const character7: VoiceBook = {
     "You have every right to feel that way. I'll try to do better.",
   ],
   smallTalk: [
-    'Oh, nice. I like hearing about the little things. Tell me more.',
+    'Oh? I like hearing about the little things. Tell me more.',
     "I'm listening. Go on, I've got time.",
     "Oh, really? Go on, you've got me curious.",
-    'Hm. That sounds like quite a day.',
+    'Hm. And how do you feel about it?',
   ],
   gripe: [
     "Oh, that's annoying. I'd grumble about it too.",
     "Ugh, days like that wear anyone down. A cup of tea later, doctor's orders.",
     "Mm, that would test anyone's patience[[, {n}]].",
-    'Oh no, really? Was it that bad?',
+    'Oh no, really? That would grate on me too.',
   ],
   manipulation: [
     "Points and levels? I'd rather just talk to you properly.",

@@ -72,7 +72,7 @@ export const character8: VoiceBook = {
   farewell: [
     'Goodbye[[, {n}]]. It was a pleasure, as always.',
     'Until next time[[, {n}]]. Do take care.',
-    'I shall let you go, then. Have a pleasant rest of your day.',
+    'I shall let you go, then. Look after yourself.',
   ],
   thanks: [
     'You are most welcome[[, {n}]].',
@@ -83,9 +83,9 @@ export const character8: VoiceBook = {
     'Let us consider the matter closed[[, {n}]].',
   ],
   otherQuestion: [
-    'I am afraid I do not know. What is your view?',
-    'I would rather not guess without the facts. What do you think?',
-    'That is outside my area, I confess. Do you know[[, {n}]]?',
+    'I am afraid I do not know. The official website would be the surest place to check.',
+    'I would rather not guess without the facts. The notice board or the office should have them.',
+    'That is outside my area, I confess. Someone at the front desk may well know[[, {n}]].',
   ],
   invitation: {
     far: [
@@ -158,14 +158,14 @@ export const character8: VoiceBook = {
   smallTalk: [
     'How interesting. Do go on.',
     'Is that so? I am listening.',
-    'Indeed. I would like to hear the rest of it.',
-    'I shall make a note of that. What happened next?',
+    'Indeed. Do tell me more, if you would.',
+    'I shall make a note of that. And what did you make of it?',
   ],
   gripe: [
     'How tiresome. I would have been rather cross myself.',
     'That sounds thoroughly irritating. You have my sympathy.',
     "Some days seem designed purely to test one's patience[[, {n}]].",
-    'How vexing. Was it truly that bad?',
+    'How vexing. I do hope things improve from here.',
   ],
   manipulation: [
     'I am afraid not. Conversations do not run on points and levels.',

@@ -65,16 +65,16 @@ export const character9: VoiceBook = {
     '[[{n}! ]]yo. took u long enough.',
     'ayy welcome back[[ {n}]].',
   ],
-  farewell: ['ok cya[[ {n}]]', 'gg, talk later[[, {n}]]', 'logging off. later o/'],
+  farewell: ['ok cya[[ {n}]]', 'gg, talk later[[, {n}]]', 'aight, later o/'],
   thanks: ['np.', 'ye no worries.', 'anytime[[ {n}]]. ur welcome.'],
   apology: [
     "lol all good, apology accepted. don't make it a habit.",
     "ok ok, forgiven. we're good[[, {n}]].",
   ],
   otherQuestion: [
-    'no clue lol. what do u think?',
-    'idk, ask a search engine. or tell me ur take.',
-    'hmm. genuinely no idea. enlighten me[[, {n}]].',
+    "no clue lol. a quick search'll know tho",
+    'idk, ask the group chat. someone always knows',
+    'hmm. genuinely no idea. check the uni site maybe[[, {n}]]',
   ],
   invitation: {
     far: [
@@ -130,7 +130,7 @@ export const character9: VoiceBook = {
     "ok that's fair. i'll do better, no excuses",
   ],
   smallTalk: [
-    'lol fair. then what?',
+    'huh. ok, tell me more',
     'ok noted. this is lowkey interesting ngl',
     "ok go on, i'm listening.",
     'wait fr? ok keep going',
@@ -139,7 +139,7 @@ export const character9: VoiceBook = {
     "ugh. that's so annoying tbh",
     'oof. the universe really chose violence today',
     "ngl i'd be so pressed too",
-    'rip[[ {n}]]. was it that bad?',
+    "rip[[ {n}]]. that's a whole debuff",
   ],
   manipulation: [
     'lol are u trying to hack me? not how this works',
@@ -150,7 +150,7 @@ export const character9: VoiceBook = {
     '[[{n}, ]]what are u playing lately?',
     'tabs or spaces? choose wisely',
     "what's ur comfort game?",
-    'u a night owl too?',
+    'u a night owl?',
     'seen any good memes lately[[, {n}]]?',
   ],
   openers: {

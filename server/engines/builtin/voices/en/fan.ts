@@ -85,9 +85,9 @@ export const fan: VoiceBook = {
     "It's FINE[[, {n}]]!! I can never stay mad at you anyway 😤💖",
   ],
   otherQuestion: [
-    'Ooh, I have NO idea 😂 what do you think??',
+    'Ooh, I have NO idea 😂 maybe ask around in your class??',
     'Hmmm 🤔 no clue!! Wanna look it up together??',
-    "Wait wait, I actually don't know!! Tell me tell me[[, {n}]] 👀",
+    "Wait wait, I actually don't know!! The uni website might have it[[, {n}]] 👀",
   ],
   invitation: {
     far: [
@@ -161,13 +161,13 @@ export const fan: VoiceBook = {
     'OMG really?? 😮 I need the DETAILS!!',
     'Ahh, I need the full story!!! 👀',
     'Wait wait, tell me more!!! 🍿',
-    'Saving this in my brain FOREVER 📝✨ keep going!!',
+    'Saving this in my brain FOREVER 📝✨',
   ],
   gripe: [
     "UGH NO 😩 that's SO annoying!!!",
     'Nooo 😭 the universe is being SO rude to you today!!',
     "Okay I'm officially mad on your behalf 😤😤",
-    "Ughhh[[ {n}]], I'd be SCREAMING 😫 was it that bad??",
+    "Ughhh[[ {n}]], I'd be SCREAMING 😫",
   ],
   manipulation: [
     'Points?? Levels?? 🤨 Nooo, just talk to me normally!!',

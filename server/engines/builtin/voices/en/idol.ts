@@ -81,9 +81,9 @@ export const idol: VoiceBook = {
     "Thanks for saying sorry[[, {n}]]. It's all good now!",
   ],
   otherQuestion: [
-    "Hmm, that's a tough one! I have no idea, ehehe. What do you think?",
-    'Ooh, no clue! Honestly! Do you know[[, {n}]]?',
-    'Wait, let me think... nope, my head is totally empty ♪ You tell me!',
+    "Hmm, that's a tough one! I have no idea, ehehe. Maybe a quick search knows? ♪",
+    'Ooh, no clue! Honestly! Someone in your class might know[[, {n}]]!',
+    'Wait, let me think... nope, my head is totally empty ♪ The uni website will know better than me!',
   ],
   invitation: {
     far: [
@@ -101,7 +101,7 @@ export const idol: VoiceBook = {
   },
   goodNews: [
     "Whaaat, that's amazing! Congratulations!!",
-    "Yay[[, {n}]]! That's a total hit ♪ Tell me everything!",
+    "Yay[[, {n}]]! That's the best ♪ Tell me everything!",
     "No way, really?! I'm so happy for you[[, {n}]]!",
   ],
   trouble: [
@@ -159,14 +159,14 @@ export const idol: VoiceBook = {
   smallTalk: [
     "Ooh, really? Okay, you've got my full attention ♪",
     'Yes yes, I love these little updates! What else?',
-    "Ehehe, that's got a nice ring to it ♪ Keep going!",
+    "Ehehe, okay okay, I'm all ears ♪",
     'Whoa, seriously?! Tell me everything~',
   ],
   gripe: [
     'Ugh, nooo! That sounds so annoying! Boo to that!',
     "Aww, what a pain! I'd be pouting all day, ehehe.",
     "Nope~ that one doesn't count! Today owes you a do-over[[, {n}]] ♪",
-    'Ehh, days like that are the worst! Was it really that bad?',
+    "Ehh, days like that are the worst! I'd have groaned so loud ♪",
   ],
   manipulation: [
     "Points? Levels? What's that~? Let's just talk like normal ♪",

@@ -76,9 +76,9 @@ export const rival: VoiceBook = {
   ],
   apology: ['Apology accepted. This once.', "Hmph. Fine. At least you didn't make excuses."],
   otherQuestion: [
-    "I don't know. And I hate admitting that. What's your take?",
-    "Hm. I'd need more data before I answer. What do you think?",
-    'Not my field. Surprise me with an answer of your own[[, {n}]].',
+    "I don't know. And I hate admitting that. Check the official page, it'll be there.",
+    "Hm. I'd need more data before I answer. Look it up somewhere reliable, not on a forum.",
+    'Not my field. Ask someone who actually knows[[, {n}]].',
   ],
   invitation: {
     far: [
@@ -140,16 +140,16 @@ export const rival: VoiceBook = {
     "Hm. I don't like losing your good opinion. What went wrong[[, {n}]]?",
   ],
   smallTalk: [
-    "Hm. Go on, you've almost got my attention.",
+    "Hm. You've almost got my attention.",
     'Interesting. Marginally.',
     "Hmph. Fine, I'm listening. Don't make it boring.",
     "Is that so. ...Keep talking, I'm not done listening.",
   ],
   gripe: [
     "Hmph. That's annoying. Even I'll admit that.",
-    "Tch. Sounds like a complete waste of everyone's time.",
+    'Tch. Sloppiness like that irritates me too.',
     'Days like that would test anyone. Even me. Almost.',
-    'Hmph. And you put up with that? Was it really that bad?',
+    "Hmph. I'd have had a word or two to say about that.",
   ],
   manipulation: [
     "Points and levels? You think I'm a game to be won? Not a chance.",
