@@ -45,7 +45,8 @@ export const SIGNALS = {
   laugh: 'haha, hehe, lol, lmao, 笑, w, ㅋㅋ, ㅎㅎ, 555, wkwk, jaja, kkk, хаха',
   unpleasant:
     'awful, terrible, gross, nasty (of things), annoying, ugh, the worst, sucks, so bad, too hot / cold, crowded, packed, delayed, late again, broke down, overpriced, tasted bad, noisy',
-  again: "long time no see, it's been a while, been ages, I'm back, hi again, hello again, back again",
+  again:
+    "long time no see, it's been a while, been ages, I'm back, hi again, hello again, back again",
 } as const;
 
 export type Signal = keyof typeof SIGNALS;
