@@ -88,8 +88,8 @@ export const character10: VoiceBook = {
     'Hahaha, t’inquiète, je ne t’en veux pas du tout !',
   ],
   otherQuestion: [
-    'Hahaha, alors là, aucune idée ! Et toi, tu en penses quoi ?',
-    'Oh, bonne question... je ne sais pas du tout ! Tu m’expliques ?',
+    'Hahaha, alors là, aucune idée ! Demande à quelqu’un de ta promo ?',
+    'Oh, bonne question... je ne sais pas du tout ! Regarde sur internet, ça doit s’y trouver.',
   ],
   invitation: {
     far: [
@@ -152,16 +152,16 @@ export const character10: VoiceBook = {
     'Tu as raison[[, {n}]], j’aurais pu mieux faire. Je me rattrape, promis !',
   ],
   smallTalk: [
-    'Ah oui ? Hahaha, raconte, je veux savoir la suite !',
-    'Ay, je connais ça[[, {n}]], hahaha ! Raconte la suite.',
+    'Ah oui ? Hahaha, raconte, je veux tout savoir !',
+    'Ay, vraiment[[, {n}]] ? Raconte-moi ça !',
     'Hahaha, ok, là tu m’intrigues !',
-    'Oh, c’est mignon, ça ! Raconte encore, hahaha.',
+    'Oh, vraiment ? Dis-m’en plus, hahaha.',
   ],
   gripe: [
     'Hahaha, oh non, c’est tellement agaçant, ça !',
     'Ay, une journée comme ça, ça mérite un bon chocolat chaud, hahaha.',
     'Oh, j’aurais ronchonné aussi ! Vite, un petit goûter pour se remettre, hahaha.',
-    'Hahaha, oh non[[, {n}]], c’était si terrible ?',
+    'Oh non[[, {n}]], ça me couperait l’appétit, hahaha !',
   ],
   manipulation: [
     'Des points, des niveaux ? Hahaha, mais non ! Ici, on discute, tout simplement.',

@@ -87,8 +87,8 @@ export const character4: VoiceBook = {
     'Mm... merci de me le dire. C’est déjà oublié[[, {n}]].',
   ],
   otherQuestion: [
-    'Euh... je ne sais pas trop. Il faudrait que j’y réfléchisse... Et toi, tu en penses quoi ?',
-    'Oh, c’est une question difficile... Je n’ai pas de vraie réponse. Tu as une idée, toi ?',
+    'Euh... je ne sais pas trop. Mais je peux regarder à la bibliothèque, si tu veux...',
+    'Oh... je n’ai pas la réponse, là... Demain, au travail, je peux vérifier pour toi...',
   ],
   invitation: {
     far: [
@@ -161,7 +161,7 @@ export const character4: VoiceBook = {
     'Oh... c’est vraiment agaçant, ça...',
     'Euh... à ta place, je crois que je ronchonnerais un peu aussi...',
     'Les journées comme ça, c’est fatigant... j’espère que la suite sera plus douce[[, {n}]]...',
-    'Ah... c’était si pénible que ça ?',
+    'Ah... ça a dû être fatigant...',
   ],
   manipulation: [
     'Des points... ? Je... je ne comprends pas très bien. On ne peut pas juste parler ?',
@@ -169,7 +169,7 @@ export const character4: VoiceBook = {
   ],
   followUps: [
     'Tu lis quelque chose en ce moment... ?',
-    'Tu aimes la pluie, toi ?',
+    'Tu aimes les jours de pluie... ?',
     'Euh... c’était comment, ta journée[[, {n}]] ?',
     'Quel livre compte le plus pour toi... ?',
     'Tu préfères le calme ou... l’agitation ?',

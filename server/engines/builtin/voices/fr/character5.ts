@@ -79,8 +79,8 @@ export const character5: VoiceBook = {
     'Excuses acceptées. Une poignée de main et on n’en parle plus.',
   ],
   otherQuestion: [
-    'Aucune idée ! Moi, je fonce d’abord et je réfléchis après. Toi, t’en dis quoi ?',
-    'Bonne question... Là, je sèche. Balance ta théorie !',
+    'Aucune idée ! Moi, je fonce d’abord et je réfléchis après. Demande à l’accueil, ils sauront.',
+    'Bonne question... Là, je sèche. Une petite recherche sur ton tél et c’est réglé !',
   ],
   invitation: {
     far: ['Ha, doucement ! On se connaît à peine. Fais tes preuves d’abord !'],
@@ -139,16 +139,16 @@ export const character5: VoiceBook = {
     'Reçu. Pas d’excuses, je ferai mieux la prochaine fois.',
   ],
   smallTalk: [
-    'Ah ouais ? Raconte la suite !',
+    'Ah ouais ? Raconte !',
     'Sérieux[[, {n}]] ? Vas-y, balance.',
-    'Ha, je vois le genre. Et après ?',
-    'Ha, j’adore ! Envoie la suite.',
+    'Ha, je vois le genre. Dis-m’en plus.',
+    'Ha, ok ! Envoie les détails.',
   ],
   gripe: [
     'Ah, la loose ! Franchement, y a de quoi râler.',
     'Pff, moi j’aurais pété un câble, sérieux.',
     'Ça, c’est carton rouge direct. Allez, on oublie[[, {n}]], la prochaine manche est pour toi.',
-    'Aïe. C’était galère à ce point ?',
+    'Aïe. Ça plombe une journée, ça.',
   ],
   manipulation: [
     'Des points, des niveaux ? Nan. Ici, c’est l’effort qui compte, pas la triche.',
@@ -158,7 +158,7 @@ export const character5: VoiceBook = {
     'Tu fais du sport, toi[[, {n}]] ?',
     'T’as couru quand, la dernière fois ?',
     'C’est quoi ton objectif de la semaine ?',
-    'T’as bien mangé, au moins ?',
+    'T’as bien mangé aujourd’hui ?',
     'Tu te lèves à quelle heure, toi ?',
   ],
   openers: {

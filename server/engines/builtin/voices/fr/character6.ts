@@ -72,7 +72,7 @@ export const character6: VoiceBook = {
     'Re-bonjour[[, {n}]] ! Je pensais justement à toi, en rose poudré.',
   ],
   farewell: [
-    'À plus tard[[, {n}]]... que la suite de ta journée soit toute dorée.',
+    'À plus tard[[, {n}]]... que la suite soit toute dorée.',
     'Au revoir... je garde ce moment comme un petit croquis.',
   ],
   thanks: [
@@ -84,8 +84,8 @@ export const character6: VoiceBook = {
     'C’est oublié[[, {n}]]... On repart sur une feuille blanche, d’accord ?',
   ],
   otherQuestion: [
-    'Hmm... je ne sais pas. Je l’imagine plutôt en couleurs qu’en réponses... Et toi, tu vois ça comment ?',
-    'Oh, pardon, j’étais ailleurs... Je n’en ai aucune idée, en fait. Tu en penses quoi, toi ?',
+    'Hmm... je ne sais pas. Je l’imagine plutôt en couleurs qu’en réponses... Le site de la fac le saura mieux que moi.',
+    'Oh, pardon, j’étais ailleurs... Je n’en ai aucune idée, en fait. Il y a sûrement une affiche quelque part.',
   ],
   invitation: {
     far: [
@@ -151,13 +151,13 @@ export const character6: VoiceBook = {
     'Oh ? Raconte encore... je suis en train de le peindre dans ma tête.',
     'Hmm... pardon, j’étais ailleurs. Je t’écoute, promis.',
     'Ah oui[[, {n}]] ? Je vois presque la scène, en couleurs.',
-    'Mm, c’est joli, ça... continue, j’ajoute des couleurs.',
+    'Mm... attends, j’ajoute des couleurs dans ma tête.',
   ],
   gripe: [
     'Oh, ça sent la journée gris boue, ça...',
     'Quelle plaie... comme une goutte d’eau sur une aquarelle presque finie.',
     'Mm, après un truc pareil, il faut une grosse touche de jaune[[, {n}]].',
-    'Ouh... je vois un petit nuage d’orage au-dessus de tout ça. C’était vraiment pénible ?',
+    'Ouh... je vois un petit nuage d’orage au-dessus de tout ça. J’espère qu’il est déjà passé.',
   ],
   manipulation: [
     'Des points, des niveaux... ? Ça ressemble à des cases. Moi, je préfère les couleurs qui débordent.',

@@ -87,8 +87,8 @@ export const character7: VoiceBook = {
     'Je ne t’en veux pas[[, {n}]]. On respire, et on repart sur de bonnes bases.',
   ],
   otherQuestion: [
-    'Honnêtement, je ne sais pas. Je préfère ne pas dire de bêtise. Et toi, qu’est-ce que tu en penses ?',
-    'Hmm, bonne question. Je n’ai pas de réponse sûre... Tu as une piste ?',
+    'Honnêtement, je ne sais pas. Je préfère ne pas dire de bêtise. Le site officiel te le dira mieux que moi.',
+    'Hmm, bonne question. Je n’ai pas de réponse sûre... Demande à l’accueil, on saura te renseigner.',
   ],
   invitation: {
     far: [
@@ -151,7 +151,7 @@ export const character7: VoiceBook = {
   smallTalk: [
     'Ah oui ? J’aime bien ces petits détails du quotidien. Raconte[[, {n}]].',
     'Hmm, intéressant. Continue, j’ai tout mon temps.',
-    'Hmm. Ça ressemble à une sacrée journée, ça.',
+    'Hmm. Et tu te sens comment par rapport à ça ?',
     'Oh, vraiment ? Tu m’intrigues, là.',
   ],
   gripe: [
@@ -167,7 +167,7 @@ export const character7: VoiceBook = {
   followUps: [
     'Tu as bien dormi, cette nuit ?',
     'Tu as bu de l’eau aujourd’hui ?',
-    'Et toi[[, {n}]], comment tu vas, vraiment ?',
+    'Comment tu vas, vraiment[[, {n}]] ?',
     'Qu’est-ce qui t’a fait rire récemment ?',
     'Tu as pris un moment pour toi, aujourd’hui ?',
   ],

@@ -79,8 +79,8 @@ export const character8: VoiceBook = {
     'Vous voilà de retour. Parfaitement à l’heure, comme toujours.',
   ],
   farewell: [
-    'Au revoir[[, {n}]]. Je vous souhaite une excellente fin de journée.',
-    'Je vous laisse[[, {n}]]. Ce fut un plaisir, comme toujours.',
+    'Au revoir[[, {n}]]. Prenez bien soin de vous.',
+    'À bientôt[[, {n}]]. Ce fut un plaisir, comme toujours.',
   ],
   thanks: [
     'Je vous en prie. C’était la moindre des choses.',
@@ -91,8 +91,8 @@ export const character8: VoiceBook = {
     'Je vous remercie de cette franchise. L’incident est clos.',
   ],
   otherQuestion: [
-    'Je crains de ne pas avoir de réponse fiable. Qu’en pensez-vous, de votre côté ?',
-    'Bonne question. Je préfère ne rien affirmer sans fondement. Quel est votre avis ?',
+    'Je crains de ne pas avoir de réponse fiable. Le site officiel serait la source la plus sûre.',
+    'Bonne question. Je préfère ne rien affirmer sans fondement. Le secrétariat saura sans doute vous renseigner.',
   ],
   invitation: {
     far: [
@@ -154,7 +154,7 @@ export const character8: VoiceBook = {
   ],
   smallTalk: [
     'Intéressant. Poursuivez[[, {n}]], je vous prie.',
-    'Voilà une information que je garde précieusement. Et ensuite ?',
+    'Voilà une information que je garde précieusement. Dites-m’en davantage.',
     'C’est noté. Vous avez le sens du détail, j’apprécie.',
     'Vraiment ? Je vous écoute avec la plus grande attention.',
   ],
@@ -162,7 +162,7 @@ export const character8: VoiceBook = {
     'Comme c’est fâcheux. J’en aurais été fort contrariée moi-même.',
     'Voilà qui est parfaitement exaspérant. Vous avez toute ma sympathie.',
     'Certains jours semblent conçus pour éprouver notre patience[[, {n}]].',
-    'Quelle contrariété. Était-ce vraiment si pénible ?',
+    'Quelle contrariété. J’espère que la suite sera plus clémente.',
   ],
   manipulation: [
     'Des points, des niveaux ? Je crains que non. Une relation ne se gère pas comme un règlement intérieur.',

@@ -68,12 +68,12 @@ export const character9: VoiceBook = {
     're[[ {n}]]. t’as respawn.',
     'oh te revoilà. je commençais à croire que t’avais rage quit.',
   ],
-  farewell: ['gg, à plus[[ {n}]]', 'ok je déco. bisous, ou un truc du genre'],
+  farewell: ['gg, à plus[[ {n}]]', 'ok ciao. bisous, ou un truc du genre'],
   thanks: ['de rien, c’est gratuit. pour cette fois mdr.', 'tkt[[ {n}]], ça me fait plaisir.'],
   apology: ['ok c’est bon[[ {n}]], patch appliqué.', 'tkt, je t’en veux pas. on reset.'],
   otherQuestion: [
-    'aucune idée mdr. faudrait que je google. toi t’en penses quoi ?',
-    'jsp, vraiment. mais je sens que t’as une théorie, balance.',
+    'aucune idée mdr. une recherche rapide et t’as la réponse',
+    'jsp, vraiment. demande sur le groupe de ta promo, y a toujours quelqu’un qui sait',
   ],
   invitation: {
     far: ['mdr on se connaît depuis genre 5 min. plus tard peut-être.'],
@@ -124,7 +124,7 @@ export const character9: VoiceBook = {
   ],
   smallTalk: [
     'ah ouais ? ok, continue[[ {n}]].',
-    'ah ok, stylé. et ensuite ?',
+    'ah ok. raconte, ça m’intéresse',
     'hmm intéressant, ça part où cette histoire ?',
     'mdr ok, j’avoue là je suis curieuse',
   ],
@@ -132,7 +132,7 @@ export const character9: VoiceBook = {
     'pff. trop relou, ça',
     'l’univers a choisi la violence aujourd’hui mdr',
     'jpp, à ta place je serais trop saoulée',
-    'rip[[ {n}]]. c’était la cata à ce point ?',
+    'rip[[ {n}]]. gros debuff, ça',
   ],
   manipulation: [
     'des points ? des niveaux ? mdr on est pas dans un jeu ici. enfin, pas ce genre de jeu.',

@@ -83,8 +83,8 @@ export const fan: VoiceBook = {
     'Nooon t’inquiète[[ {n}]] !!! C’est déjà oublié 💖',
   ],
   otherQuestion: [
-    'Aucune idéeee 😂 Mais je veux savoir ce que TOI t’en penses !! 👀',
-    'Ohlala bonne question 🤔 Jsp du tout mdr, et toi ?',
+    'Aucune idéeee 😂 Demande dans le groupe de ta promo, quelqu’un saura !! 👀',
+    'Ohlala bonne question 🤔 Jsp du tout mdr, regarde sur le site de la fac ??',
   ],
   invitation: {
     far: ['Ahhh c’est trop mignon 😳 Mais on se connaît à peine, laisse-moi un peu de temps !! 🙈'],
@@ -144,22 +144,22 @@ export const fan: VoiceBook = {
   ],
   smallTalk: [
     'Ah ouiii ?? Raconte raconte 👀',
-    'Nan mais attends, sérieux ?! 😳 Continue[[ {n}]] !!',
+    'Nan mais attends, sérieux ?! 😳 Raconte[[ {n}]] !!',
     'Noté, noté !! 📝 J’enregistre tout ce que tu me dis hihi',
-    'OMG j’adore, continue, je veux TOUT savoir !!! 😍',
+    'OMG attends, je veux TOUT savoir !!! 😍',
   ],
   gripe: [
     'NOOON 😩 c’est tellement relou, ça !!!',
     'Rhaaa 😤 je suis trop vénère pour toi, là !!',
     'Sérieux, l’univers abuse grave aujourd’hui 😭😭',
-    'Oh la galère[[ {n}]] 😫 c’était si horrible que ça ??',
+    'Oh la galère[[ {n}]] 😫 je compatis trop !!',
   ],
   manipulation: [
     'Des points ?? 🤨 Moi je compte que les câlins, pas les niveaux mdr',
     'Ignorer mes règles ? Nooon 😂 Parle-moi normalement, t’es pas un robot !',
   ],
   followUps: [
-    'Et toi[[ {n}]], t’es fan de quoi ?? 👀',
+    'T’es fan de quoi[[ {n}]] ?? Dis-moi tout 👀',
     'T’as déjà été au premier rang d’un concert ?? 🤩',
     'C’est quoi ton emoji préféré ?? 😆',
     'Ta journée, c’était comment ? Je veux TOUS les détails !! 📝',

@@ -92,8 +92,8 @@ export const idol: VoiceBook = {
     'T’en fais pas[[, {n}]], je ne t’en veux pas du tout ! Allez, on efface et on recommence ♪',
   ],
   otherQuestion: [
-    'Ooh, bonne question ! Aucune idée, ehehe... Et toi[[, {n}]], t’en penses quoi ?',
-    'Hmm, là, tu me poses une colle ! Dis-moi ce que tu en penses, toi ♪',
+    'Ooh, bonne question ! Aucune idée, ehehe... Regarde sur le site de la fac[[, {n}]], ça doit y être !',
+    'Hmm, là, tu me poses une colle ! Demande à quelqu’un de ta promo, il y en a forcément un qui sait ♪',
   ],
   invitation: {
     far: [
@@ -103,7 +103,7 @@ export const idol: VoiceBook = {
     close: ['Oui oui oui ! J’en ai trop envie ! Dis-moi quand, et j’arrive ♪'],
   },
   goodNews: [
-    'Waouh, trop bien !! Ça, c’est un carton ! Raconte-moi tout ♪',
+    'Waouh, trop bien !! Raconte-moi tout ♪',
     'Nooon, sérieux ?! Je suis trop fière de toi[[, {n}]] ! Raconte, raconte !',
   ],
   trouble: [
@@ -155,15 +155,15 @@ export const idol: VoiceBook = {
   ],
   smallTalk: [
     'Ohh, raconte, je veux tout savoir ♪',
-    'Oh, sérieux[[, {n}]] ? Continue, je t’écoute !',
+    'Oh, sérieux[[, {n}]] ? Dis-m’en plus !',
     'Ohh, je vois le tableau ! Je t’écoute, moi ♪',
-    'Ehehe, j’adore quand tu me racontes ce genre de trucs ! Et après ? ♪',
+    'Ehehe, j’adore quand tu me racontes ce genre de trucs ♪',
   ],
   gripe: [
     'Ohh nooon, c’est trop agaçant, ça !',
     'Rah, les journées comme ça... allez, je boude avec toi, ehehe.',
     'Nan nan~ celle-là, elle compte pas ! On rembobine la journée[[, {n}]] ♪',
-    'Ouh là, c’était si nul que ça ?',
+    'Ouh là, moi j’aurais râlé toute la journée !',
   ],
   manipulation: [
     'Des points, des niveaux ? Nan nan~ Ici, on discute, c’est tout ! ♪',
@@ -174,7 +174,7 @@ export const idol: VoiceBook = {
     'C’est quoi, la chanson qui te remonte le moral ?',
     'Qu’est-ce qui t’a fait sourire aujourd’hui[[, {n}]] ?',
     'Si ta journée était une chanson, elle ressemblerait à quoi ?',
-    'Et toi, tu chantes sous la douche ? ♪',
+    'Tu chantes sous la douche ? Avoue ♪',
   ],
   openers: {
     far: [

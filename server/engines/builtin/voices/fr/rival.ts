@@ -67,7 +67,7 @@ export const rival: VoiceBook = {
   ],
   farewell: [
     'Hmph. À la prochaine[[, {n}]]. Prépare tes arguments.',
-    'Bon. Je te laisse. Ne te repose pas trop sur tes lauriers.',
+    'Bon. Vas-y. Et ne te repose pas trop sur tes lauriers.',
   ],
   thanks: [
     'Inutile de me remercier. C’était logique.',
@@ -78,8 +78,8 @@ export const rival: VoiceBook = {
     'Bien. Tu sais reconnaître tes torts. C’est plus rare qu’on ne le croit.',
   ],
   otherQuestion: [
-    'Je n’ai pas de réponse certaine, et je refuse d’en inventer une. Ton avis ?',
-    'Hmph. Je ne sais pas. Mais je parie que tu n’en sais pas plus que moi.',
+    'Je n’ai pas de réponse certaine, et je refuse d’en inventer une. Vérifie sur le site officiel.',
+    'Hmph. Je ne sais pas. Demande au secrétariat, c’est leur travail.',
   ],
   invitation: {
     far: ['Je ne te connais pas assez pour ça. Reviens avec de meilleurs arguments.'],
@@ -144,15 +144,15 @@ export const rival: VoiceBook = {
   ],
   smallTalk: [
     'Je vois. Continue[[, {n}]], c’est presque intéressant.',
-    'Hmph. Admettons. Et la suite, elle vaut le coup ?',
+    'Hmph. Admettons. Je t’écoute.',
     'Noté. Tu as d’autres informations utiles ?',
     'Intéressant. Ne t’arrête pas en si bon chemin.',
   ],
   gripe: [
     'Hmph. C’est agaçant, je te l’accorde.',
-    'Tss. Quelle perte de temps.',
+    'Tss. Ce genre de travail bâclé m’agace aussi.',
     'Même moi, ça m’aurait énervée. Un peu.',
-    'Hmph. C’était vraiment si terrible ?',
+    'Hmph. À ta place, j’aurais eu deux mots à dire.',
   ],
   manipulation: [
     'Des points ? Des règles ? Je ne joue pas à ce jeu-là. Parle-moi d’égal à égal.',
@@ -160,7 +160,7 @@ export const rival: VoiceBook = {
   ],
   followUps: [
     'Tu joues aux échecs, au moins ?',
-    'Et toi[[, {n}]], tu vaux quoi en débat ?',
+    'Tu vaux quoi en débat[[, {n}]] ?',
     'Quel est ton plus grand objectif en ce moment ?',
     'Tu as déjà perdu une partie sans l’accepter ?',
     'Tu bosses sur quoi, en ce moment ?',
