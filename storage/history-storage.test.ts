@@ -13,7 +13,7 @@ import {
   historyLayoutEntries,
 } from './history-storage';
 import { MemoryKeyValueStore } from './memory-key-value-store';
-import { backupIndexKeyFor, RETRY_DELAYS_MS } from './persist-storage';
+import { backupIndexKeyFor, flushPendingWrites, RETRY_DELAYS_MS } from './persist-storage';
 import { repairChatMessages } from './repair-histories';
 import { writesKeepFailing } from './write-status';
 
@@ -111,6 +111,30 @@ describe('the histories written by the single-value version', () => {
     for (let i = 0; i < 3; i += 1) await settleWrites();
     expect(backend.values.has(KEY)).toBe(false);
     expect(storedHistories(backend.values).idol).toEqual(history(451));
+  });
+});
+
+describe('a page going away while a single value is written out', () => {
+  it('leaves that value holding the messages added meanwhile', async () => {
+    const backend = new MemoryKeyValueStore();
+    backend.values.set(KEY, JSON.stringify({ state: { chatMessages: { idol: history(3000) } } }));
+    const storage = createHistoryStorage<{ chatMessages: Histories }>({
+      repair: repairChatMessages,
+      backend: () => backend,
+    });
+    await storage.getItem(KEY);
+    storage.setItem(KEY, { state: { chatMessages: { idol: history(3001) } }, version: 0 });
+    flushPendingWrites();
+    // The page is gone: nothing asked for after this point reaches the disk.
+    jest.spyOn(backend, 'setItem').mockRejectedValue(new Error('page closed'));
+    jest.spyOn(backend, 'removeItem').mockRejectedValue(new Error('page closed'));
+    await settleWrites();
+    jest.restoreAllMocks();
+    const again = createHistoryStorage<{ chatMessages: Histories }>({
+      repair: repairChatMessages,
+      backend: () => backend,
+    });
+    expect((await again.getItem(KEY))?.state.chatMessages.idol).toEqual(history(3001));
   });
 });
 

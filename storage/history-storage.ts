@@ -1,7 +1,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { appKeyValueStore } from './app-key-value-store';
-import { createKeyWriter, setAsideOnce } from './key-writer';
+import { createKeyWriter, setAsideOnce, whenFlushing } from './key-writer';
 import type { KeyValueStore } from './key-value-store-types';
 import { UnreadableStoredValueError } from './persist-storage';
 import type { Repaired } from './repair-histories';
@@ -157,6 +157,15 @@ export function createHistoryStorage<S extends HistoryState>(
   let migrating = false;
   // The generation for a history the index does not know.
   let freshGen = 0;
+
+  // Going away while a single value of an earlier version is written out: that value takes
+  // everything held now, so that the next start writes it all out again and loses nothing.
+  whenFlushing(() => {
+    if (!migrating) return;
+    const chatMessages: Histories = {};
+    written.forEach(({ list }, id) => (chatMessages[id] = list));
+    writer.write(base, () => JSON.stringify({ state: { chatMessages }, version: 0 }));
+  });
 
   function writeIndex(): void {
     if (migrating) return;

@@ -90,6 +90,11 @@ export function flushPendingWrites(): void {
   appKeyValueStore.flushNow?.();
 }
 
+/** Runs `hook` whenever held writes are started at once, for a page or app going away. */
+export function whenFlushing(hook: () => void): void {
+  flushers.add(hook);
+}
+
 export interface KeyWriter {
   /**
    * Writes what `value` gives (null removes the key) soon after. A later write of the same key
