@@ -6,9 +6,11 @@ import { CATALOGUE_IDS } from '../characters/types';
 import { startAppUnderTest } from '../e2e/support/app-under-test';
 import { launchChromium } from '../e2e/support/browser';
 import { exportBlankPage } from './browser/blank-page-export';
-import { measureColdStarts } from './browser/cold-start';
+import { measureColdStarts, type ColdStartResult } from './browser/cold-start';
+import { RETURNING_USER, storedHistories } from './browser/seed-storage';
 import { measureSendLatency } from './browser/send-latency';
 import { serveStatic } from './browser/static-server';
+import { makeHistories } from './store/message-fixtures';
 import { formatMs, formatRatio, formatTable, median } from './stats';
 import {
   ADD_MESSAGE_TARGET_MS,
@@ -23,6 +25,9 @@ type Section = (typeof SECTIONS)[number];
 
 const COLD_START_RUNS = 9;
 const START_RATIO_TARGET = 1.3;
+/** The home with many stored messages against the home with none. */
+const STORED_RATIO_TARGET = 1.2;
+const STORED_AT_START = 50_000;
 const FRAME_MS = 1000 / 60;
 const LONG_TASK_MS = 50;
 
@@ -81,37 +86,65 @@ async function startupSection(
     console.info(
       `\n(b) Cold start in headless Chromium, navigation to painted frame, median of ${COLD_START_RUNS}`,
     );
-    const [appResult, blankResult] = await measureColdStarts(
+    const cards = CATALOGUE_IDS.map((id) => `[data-testid="character-card-${id}"]`);
+    const histories = storedHistories(makeHistories(STORED_AT_START));
+    const results = await measureColdStarts(
       browser,
       [
-        {
-          label: 'app: home with all ten cards',
-          url: appUrl,
-          readySelectors: CATALOGUE_IDS.map((id) => `[data-testid="character-card-${id}"]`),
-        },
+        { label: 'app: home with all ten cards', url: appUrl, readySelectors: cards },
         {
           label: 'blank expo-router page',
           url: blank.url,
           readySelectors: ['[data-testid="blank-ready"]'],
         },
+        {
+          label: 'app, returning user, no messages',
+          url: appUrl,
+          readySelectors: cards,
+          seed: RETURNING_USER,
+        },
+        {
+          label: `app, returning user, ${STORED_AT_START.toLocaleString('en-US')} messages`,
+          url: appUrl,
+          readySelectors: cards,
+          seed: { ...histories, ...RETURNING_USER },
+        },
       ],
       COLD_START_RUNS,
     );
-    const ratio = appResult!.medianMs / blankResult!.medianMs;
+    const [appResult, blankResult, emptyResult, fullResult] = results as [
+      ColdStartResult,
+      ColdStartResult,
+      ColdStartResult,
+      ColdStartResult,
+    ];
+    const row = (result: ColdStartResult, base: ColdStartResult) => [
+      result.label,
+      formatMs(result.medianMs),
+      formatMs(Math.min(...result.runsMs)),
+      formatMs(Math.max(...result.runsMs)),
+      formatRatio(result.medianMs / base.medianMs),
+    ];
     console.info(
       formatTable(
         ['page', 'median ms', 'min ms', 'max ms', 'ratio'],
-        [appResult!, blankResult!].map((result) => [
-          result.label,
-          formatMs(result.medianMs),
-          formatMs(Math.min(...result.runsMs)),
-          formatMs(Math.max(...result.runsMs)),
-          formatRatio(result.medianMs / blankResult!.medianMs),
-        ]),
+        [
+          row(appResult, blankResult),
+          row(blankResult, blankResult),
+          row(emptyResult, emptyResult),
+          row(fullResult, emptyResult),
+        ],
       ),
     );
+    const ratio = appResult.medianMs / blankResult.medianMs;
     console.info(
       `start-up ratio ${formatRatio(ratio)} (target ≤ ${START_RATIO_TARGET}×): ${verdict(ratio <= START_RATIO_TARGET)}`,
+    );
+    const storedRatio = fullResult.medianMs / emptyResult.medianMs;
+    console.info(
+      `home with ${STORED_AT_START.toLocaleString('en-US')} stored messages against none: ` +
+        `${formatRatio(storedRatio)} (target ≤ ${STORED_RATIO_TARGET}×): ` +
+        verdict(storedRatio <= STORED_RATIO_TARGET),
     );
   } finally {
     await blank.close();
@@ -122,7 +155,11 @@ async function sendSection(
   browser: Awaited<ReturnType<typeof launchChromium>>,
   baseUrl: string,
 ): Promise<void> {
-  const { storedMessages, runs } = await measureSendLatency(browser, baseUrl, TARGET_SIZE);
+  const { storedMessages, launchLongestTaskMs, runs } = await measureSendLatency(
+    browser,
+    baseUrl,
+    TARGET_SIZE,
+  );
   console.info(
     `\n(c) Sending with ${storedMessages.toLocaleString('en-US')} stored messages, in headless Chromium`,
   );
@@ -147,13 +184,17 @@ async function sendSection(
     ),
   );
   const paint = median(runs.map((run) => run.tapToPaintMs));
-  const longest = Math.max(...runs.map((run) => run.longestTaskMs));
+  const longest = Math.max(launchLongestTaskMs, ...runs.map((run) => run.longestTaskMs));
   console.info(
     `user's message painted ${formatMs(paint)} ms after the tap, median (target ≤ ${formatMs(FRAME_MS)} ms): ` +
       verdict(paint <= FRAME_MS),
   );
   console.info(
-    `longest main-thread task from the tap until the reply was typed out: ` +
+    `longest main-thread task from launch to the conversation shown: ` +
+      (launchLongestTaskMs > 0 ? `${formatMs(launchLongestTaskMs)} ms` : 'none over 50 ms'),
+  );
+  console.info(
+    `longest main-thread task from launch until the last reply was typed out: ` +
       `${longest > 0 ? `${formatMs(longest)} ms` : 'none over 50 ms'} (target: none over ${LONG_TASK_MS} ms): ` +
       verdict(longest <= LONG_TASK_MS),
   );

@@ -3,12 +3,15 @@ import type { Browser } from 'playwright-core';
 import { newPhoneContext } from '../../e2e/support/browser';
 import { median } from '../stats';
 import { installReadyProbe, paintedAt } from './ready-probe';
+import { seedAppStorage } from './seed-storage';
 
 export interface StartTarget {
   label: string;
   url: string;
   /** Every one must match for the page to count as shown. */
   readySelectors: string[];
+  /** Stored values the app finds on the device, written before each start. */
+  seed?: Record<string, string>;
 }
 
 export interface ColdStartResult {
@@ -23,6 +26,11 @@ async function coldStart(browser: Browser, target: StartTarget): Promise<number>
   try {
     await installReadyProbe(context, target.readySelectors);
     const page = await context.newPage();
+    if (target.seed) {
+      // Any same-origin address that is not the app: the app must first start on seeded data.
+      await page.goto(new URL('/favicon.ico', target.url).href);
+      await seedAppStorage(page, target.seed);
+    }
     await page.goto(target.url);
     return await paintedAt(page);
   } finally {

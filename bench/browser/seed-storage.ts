@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { PersistedEntry } from '@/storage/persisted-schema';
+import { historyLayoutEntries, type Histories } from '@/storage/history-storage';
+import { persistedSchema, type PersistedEntry } from '@/storage/persisted-schema';
 
 /** Where the web build keeps its stores (storage/indexed-db-store.ts). */
 const DATABASE = 'soravine';
@@ -39,3 +40,19 @@ export async function seedAppStorage(page: Page, values: Record<string, string>)
 export function storedEnvelope(entry: PersistedEntry, state: unknown): [string, string] {
   return [entry.key, JSON.stringify({ state, version: entry.version })];
 }
+
+/** The histories as the app stores them: in pieces, under keys derived from the store's. */
+export function storedHistories(histories: Histories): Record<string, string> {
+  return historyLayoutEntries(persistedSchema.chatMessages.key, histories);
+}
+
+/** A user who has opened the app before: no first-launch hint over the cards. */
+export const RETURNING_USER = Object.fromEntries([
+  storedEnvelope(persistedSchema.appLaunchStats, {
+    appLaunchStats: {
+      totalLaunchCount: 5,
+      currentVersionLaunchCount: 5,
+      lastLaunchedVersion: '1.0.1',
+    },
+  }),
+]);

@@ -1,12 +1,10 @@
 import type { Browser } from 'playwright-core';
 
-import { persistedSchema } from '@/storage/persisted-schema';
-
 import { waitForHome, waitForText, typeAndSend, visibleCount } from '../../e2e/support/app-page';
 import { newPhoneContext } from '../../e2e/support/browser';
 import { ServiceTraffic } from '../../e2e/support/service-traffic';
 import { makeHistories } from '../store/message-fixtures';
-import { seedAppStorage, storedEnvelope } from './seed-storage';
+import { RETURNING_USER, seedAppStorage, storedHistories } from './seed-storage';
 import {
   finishWatching,
   installSendProbe,
@@ -25,6 +23,8 @@ const MESSAGES = [
 
 export interface SendLatencyResult {
   storedMessages: number;
+  /** The longest main-thread task from the start of the page until the conversation showed. */
+  launchLongestTaskMs: number;
   runs: SendMeasurement[];
 }
 
@@ -46,24 +46,14 @@ export async function measureSendLatency(
     const traffic = new ServiceTraffic(page);
     // Any same-origin address that is not the app: the app must first start on seeded data.
     await page.goto(`${baseUrl}/favicon.ico`);
-    await seedAppStorage(
-      page,
-      Object.fromEntries([
-        storedEnvelope(persistedSchema.chatMessages, { chatMessages: histories }),
-        // A returning user: no first-launch hint over the cards.
-        storedEnvelope(persistedSchema.appLaunchStats, {
-          appLaunchStats: {
-            totalLaunchCount: 5,
-            currentVersionLaunchCount: 5,
-            lastLaunchedVersion: '1.0.1',
-          },
-        }),
-      ]),
-    );
+    await seedAppStorage(page, { ...storedHistories(histories), ...RETURNING_USER });
     await page.goto(baseUrl);
     await waitForHome(page);
     await page.getByTestId(`talk-button-${CHARACTER}`).click();
     await waitForText(page, 'bubble-text', newest.text, 30_000);
+    const launchLongestTaskMs = await page.evaluate(() =>
+      Math.max(0, ...window.__benchSend!.longTasks.map((task) => task.duration)),
+    );
 
     const runs: SendMeasurement[] = [];
     for (const [index, text] of MESSAGES.entries()) {
@@ -82,7 +72,7 @@ export async function measureSendLatency(
         await page.getByTestId('simulated-ad-close').click();
       }
     }
-    return { storedMessages, runs };
+    return { storedMessages, launchLongestTaskMs, runs };
   } finally {
     await context.close();
   }
