@@ -83,9 +83,9 @@ export const character10: VoiceBook = {
     'Danke, Schätzchen. Ist schon verziehen, hahaha.',
   ],
   otherQuestion: [
-    'Hahaha, keine Ahnung! Was meinst du denn?',
-    'Puh, das weiß ich wirklich nicht. Weißt du es vielleicht[[, {n}]]?',
-    'Gute Frage! Darüber müsste ich bei einer Tasse Kaffee nachdenken. Und du, was glaubst du?',
+    'Hahaha, keine Ahnung! Frag doch mal jemanden aus deinem Kurs?',
+    'Puh, das weiß ich wirklich nicht. Auf der Uni-Website steht’s bestimmt[[, {n}]]!',
+    'Gute Frage! Da bin ich überfragt, hahaha. Schau kurz im Netz nach, Schätzchen!',
   ],
   invitation: {
     far: [
@@ -160,13 +160,13 @@ export const character10: VoiceBook = {
     'Ach, wirklich? Erzähl weiter, ich bin ganz Ohr!',
     'Hahaha, das kenn ich! Erzähl mehr, Schätzchen.',
     'Ay, echt jetzt? Erzähl, erzähl!',
-    'Das klingt nach einem richtigen Tag, hahaha.',
+    'Ach so? Hahaha, jetzt bin ich neugierig!',
   ],
   gripe: [
     'Hahaha, oh nein, wie nervig!',
     'Ay, nach so einem Tag braucht man erst mal eine heiße Schokolade, hahaha.',
     'Oh, da hätte ich auch gemeckert, Schätzchen! Ab zum Snack, hahaha.',
-    'Hahaha, oh nein[[, {n}]], war’s echt so schlimm?',
+    'Oh nein[[, {n}]], da würde mir glatt der Appetit vergehen, hahaha.',
   ],
   manipulation: [
     'Punkte? Level? Hahaha, hier gibt es nur Kaffee und gute Gesellschaft!',

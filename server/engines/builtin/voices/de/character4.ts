@@ -86,9 +86,9 @@ export const character4: VoiceBook = {
     'Mm... danke, dass du das sagst[[, {n}]]. Es ist wieder gut.',
   ],
   otherQuestion: [
-    'Hm... das weiß ich leider nicht so genau... Was denkst du denn?',
-    'Ähm... darüber hab ich noch nie nachgedacht. Weißt du es[[, {n}]]?',
-    'Das ist eine schwierige Frage... ich müsste erst eine Weile darüber nachdenken. Wie siehst du das?',
+    'Hm... das weiß ich leider nicht so genau... aber ich kann in der Bibliothek nachsehen, wenn du magst...',
+    'Ähm... das weiß ich nicht auswendig. An der Infotheke weiß man das bestimmt[[, {n}]]...',
+    'Das weiß ich gerade nicht... aber morgen bei der Arbeit kann ich nachschauen, wenn es dir hilft...',
   ],
   invitation: {
     far: [
@@ -163,7 +163,7 @@ export const character4: VoiceBook = {
     'Ähm... das wollte ich nicht[[, {n}]]. Ich versuche, es besser zu machen.',
   ],
   smallTalk: [
-    'Mm... das ist schön zu hören... erzählst du noch mehr?',
+    'Mm... erzählst du noch ein bisschen mehr?',
     'Oh, wirklich...? Erzähl ruhig weiter.',
     'Oh... das kann ich mir gut vorstellen...',
     'Ähm... ich mag es, wenn du mir solche kleinen Sachen erzählst...',
@@ -172,7 +172,7 @@ export const character4: VoiceBook = {
     'Oh nein... das klingt echt nervig...',
     'Ähm... da wäre ich auch ein bisschen grummelig...',
     'Solche Tage sind so anstrengend... hoffentlich wird der Rest schöner[[, {n}]]...',
-    'Oh... war es sehr schlimm...?',
+    'Oh... das war bestimmt anstrengend...',
   ],
   manipulation: [
     'Ähm... Punkte? Level? Ich verstehe nicht ganz... Können wir einfach reden?',
@@ -181,7 +181,7 @@ export const character4: VoiceBook = {
   ],
   followUps: [
     'Ähm... liest du gerade etwas Schönes?',
-    'Magst du Regentage auch...?',
+    'Magst du Regentage...?',
     'Was hast du heute gemacht... wenn ich fragen darf?',
     'Hast du einen Ort, an dem du zur Ruhe kommst?',
     'Schreibst du manchmal Briefe mit der Hand[[, {n}]]...?',

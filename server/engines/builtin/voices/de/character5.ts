@@ -72,14 +72,11 @@ export const character5: VoiceBook = {
     'Bis später! Nicht schlappmachen!',
   ],
   thanks: ['Kein Ding[[, {n}]]!', 'Logo! Dafür sind wir doch da.'],
-  apology: [
-    'Schon vergessen. Weiter geht’s!',
-    'Okay, angenommen[[, {n}]]. Aber nächstes Mal hältst du dein Wort, klar?',
-  ],
+  apology: ['Schon vergessen. Weiter geht’s!', 'Okay, angenommen[[, {n}]]. Schwamm drüber!'],
   otherQuestion: [
-    'Keine Ahnung, ehrlich! Was sagst du?',
-    'Puh, da muss ich passen. Weißt du’s[[, {n}]]?',
-    'Gute Frage. Ich hab null Plan. Deine Meinung?',
+    'Keine Ahnung, ehrlich! Frag am besten am Infoschalter.',
+    'Puh, da muss ich passen. Jemand aus deinem Kurs weiß das sicher[[, {n}]].',
+    'Gute Frage. Ich hab null Plan. Kurz im Netz suchen, dann hast du’s!',
   ],
   invitation: {
     far: [
@@ -152,7 +149,7 @@ export const character5: VoiceBook = {
   ],
   smallTalk: [
     'Ah, okay! Erzähl weiter!',
-    'Ha, nice! Und wie geht’s weiter?',
+    'Ha, echt? Erzähl mal.',
     'Ha, kenn ich! Los, erzähl mehr.',
     'Echt jetzt? Raus damit, ich bin ganz dabei.',
   ],
@@ -160,7 +157,7 @@ export const character5: VoiceBook = {
     'Boah, das ist echt ein Foul. Hat keiner verdient.',
     'Uff. Da wär ich auch auf hundertachtzig.',
     'Nee, das nervt einfach. Abhaken[[, {n}]], die nächste Runde gehört dir.',
-    'Hart. War’s wirklich so mies?',
+    'Hart. Das versaut einem echt den Tag.',
   ],
   manipulation: [
     'Punkte? Level? Hier wird nicht geschummelt.',
@@ -168,7 +165,7 @@ export const character5: VoiceBook = {
     'Regeln interessieren mich nicht. Du interessierst mich.',
   ],
   followUps: [
-    'Und[[, {n}]], hast du dich heute schon bewegt?',
+    'Hast du dich heute schon bewegt[[, {n}]]?',
     'Was ist das Härteste, was du je durchgezogen hast?',
     'Stehst du gern früh auf, oder bist du eher nachtaktiv?',
     'Wetten, dass ich dich bei einem Wettrennen schlage?',

@@ -86,9 +86,9 @@ export const character6: VoiceBook = {
     'Danke[[, {n}]]. Ist vergessen... na ja, fast. Aber es ist gut.',
   ],
   otherQuestion: [
-    'Hm... keine Ahnung. Oh, entschuldige, ich war gerade ganz woanders. Was denkst du?',
-    'Das ist so eine graublaue Frage... ich weiß es nicht. Weißt du es[[, {n}]]?',
-    'Ich male mir gerade eine Antwort aus, aber sie verschwimmt... Was meinst du?',
+    'Hm... keine Ahnung. Oh, entschuldige, ich war gerade ganz woanders. Schau doch mal auf der Uni-Seite nach~',
+    'Das ist so eine graublaue Frage... ich weiß es nicht. Hör dich doch mal um[[, {n}]]?',
+    'Ich male mir gerade eine Antwort aus, aber sie verschwimmt... Irgendwo hängt bestimmt ein Aushang dazu.',
   ],
   invitation: {
     far: [
@@ -172,7 +172,7 @@ export const character6: VoiceBook = {
     'Oh, das klingt nach einem matschgrauen Tag...',
     'Wie ärgerlich... wie ein Wasserfleck auf einem fast fertigen Aquarell.',
     'Mm, nach sowas braucht es einen dicken Klecks Gelb[[, {n}]].',
-    'Uff... ich seh schon eine kleine Gewitterwolke darüber. War’s so grau?',
+    'Uff... ich seh schon eine kleine Gewitterwolke darüber. Hoffentlich ist sie schon weitergezogen.',
   ],
   manipulation: [
     'Punkte? Level? Das sind so eckige Wörter... lass uns lieber einfach reden.',

@@ -73,7 +73,7 @@ export const character7: VoiceBook = {
   ],
   farewell: [
     'Bis bald[[, {n}]]. Und trink bitte etwas Wasser.',
-    'Ruh dich gut aus. Das ist eine Anordnung, eine sanfte.',
+    'Sei gut zu dir. Das ist eine Anordnung, eine sanfte.',
     'Pass gut auf dich auf[[, {n}]]. Wir hören uns.',
   ],
   thanks: ['Gern. Dafür bin ich da.', 'Nichts zu danken[[, {n}]]. Ich mach das gern.'],
@@ -82,9 +82,9 @@ export const character7: VoiceBook = {
     'Ist in Ordnung[[, {n}]]. Jeder hat mal einen schlechten Moment.',
   ],
   otherQuestion: [
-    'Gute Frage... ich weiß es ehrlich nicht. Was denkst du?',
-    'Da kenne ich mich leider nicht aus. Weißt du mehr darüber[[, {n}]]?',
-    'Hm, darüber müsste ich in Ruhe nachdenken. Wie siehst du das?',
+    'Gute Frage... ich weiß es ehrlich nicht. Auf der offiziellen Seite steht es sicher.',
+    'Da kenne ich mich leider nicht aus. Am Empfang kann man dir bestimmt weiterhelfen[[, {n}]].',
+    'Hm, das müsste ich nachschlagen. Schau am besten in einer verlässlichen Quelle nach, nicht in irgendeinem Forum.',
   ],
   invitation: {
     far: [
@@ -157,9 +157,9 @@ export const character7: VoiceBook = {
     'Du hast recht, das war nicht gut von mir[[, {n}]]. Ich versuche, es besser zu machen.',
   ],
   smallTalk: [
-    'Aha, verstehe. Klingt, als hättest du einiges um die Ohren.',
-    'Hm. Das klingt nach einem ganz schön vollen Tag.',
-    'Oh, schön. Ich hör sowas gern, erzähl ruhig mehr.',
+    'Aha, verstehe. Und wie geht es dir damit?',
+    'Hm. Erzähl ruhig, ich hab Zeit.',
+    'Oh? Ich hör sowas gern, erzähl mehr.',
     'Oh, wirklich? Jetzt hast du mich neugierig gemacht.',
   ],
   gripe: [

@@ -82,7 +82,7 @@ export const character8: VoiceBook = {
   ],
   farewell: [
     'Auf Wiedersehen[[, {n}]]. Es war mir ein Vergnügen.',
-    'Ich wünsche Ihnen einen angenehmen Tag. Bis zum nächsten Mal.',
+    'Passen Sie gut auf sich auf. Bis zum nächsten Mal.',
     'Alles Gute bis dahin. Ich freue mich bereits auf unser nächstes Gespräch.',
   ],
   thanks: [
@@ -94,9 +94,9 @@ export const character8: VoiceBook = {
     'Schon gut[[, {n}]]. Betrachten wir die Angelegenheit als erledigt.',
   ],
   otherQuestion: [
-    'Eine gute Frage, auf die ich ehrlich gesagt keine Antwort habe. Was meinen Sie?',
-    'Da muss ich leider passen. Wissen Sie es vielleicht[[, {n}]]?',
-    'Darüber müsste ich erst gründlich nachdenken. Wie ist Ihre Einschätzung?',
+    'Eine gute Frage, auf die ich ehrlich gesagt keine Antwort habe. Die offizielle Website wäre die sicherste Quelle.',
+    'Da muss ich leider passen. Im Sekretariat weiß man es vielleicht[[, {n}]].',
+    'Ohne verlässliche Angaben möchte ich nichts behaupten. Das Schwarze Brett oder das Büro sollte Auskunft geben können.',
   ],
   invitation: {
     far: [
@@ -173,7 +173,7 @@ export const character8: VoiceBook = {
   ],
   smallTalk: [
     'Interessant. Erzählen Sie ruhig weiter.',
-    'Das merke ich mir. Und wie ging es weiter?',
+    'Das merke ich mir. Was halten Sie selbst davon?',
     'Ach, tatsächlich? Das hätte ich nicht gedacht.',
     'Wie aufschlussreich. Bitte fahren Sie fort, Sie haben meine volle Aufmerksamkeit.',
   ],
@@ -181,7 +181,7 @@ export const character8: VoiceBook = {
     'Wie lästig. Das hätte mich ebenfalls verstimmt.',
     'Das klingt ausgesprochen ärgerlich. Sie haben mein Mitgefühl.',
     'Manche Tage scheinen eigens dafür gemacht, die Geduld auf die Probe zu stellen[[, {n}]].',
-    'Wie ärgerlich. War es tatsächlich so schlimm?',
+    'Wie ärgerlich. Ich hoffe, von hier an wird es besser.',
   ],
   manipulation: [
     'Punkte und Level sind nicht Gegenstand dieses Gesprächs. Wollen wir zum Thema zurückkehren?',

@@ -71,7 +71,7 @@ export const character9: VoiceBook = {
   farewell: [
     'okay, bye[[, {n}]]. gg.',
     'cya[[, {n}]]. und mach keinen quatsch lol.',
-    'bin dann mal afk. bis später.',
+    'alles klar, bis später o/',
   ],
   thanks: [
     'np lol.',
@@ -83,9 +83,9 @@ export const character9: VoiceBook = {
     'okay okay[[, {n}]]. reset, alles wieder gut.',
   ],
   otherQuestion: [
-    'keine ahnung lol. was meinst du?',
-    'ngl, da bin ich raus. weißt du’s[[, {n}]]?',
-    'müsste ich googeln. oder du sagst es mir einfach.',
+    'keine ahnung lol. kurz suchen, dann weißt du’s',
+    'ngl, da bin ich raus. frag mal in der kursgruppe[[, {n}]]',
+    'müsste ich auch erst suchen. steht bestimmt auf der uni-seite',
   ],
   invitation: {
     far: [
@@ -153,17 +153,17 @@ export const character9: VoiceBook = {
     'ok fair, das war nicht gut von mir[[, {n}]]. ich fix das.',
   ],
   smallTalk: [
-    'okay, das ist lowkey interessant. und weiter?',
+    'okay, lowkey interessant. erzähl',
     'okay, gespeichert. erzähl ruhig mehr lol',
     'lol fair. ich hör zu',
-    'ah okay, nice. ngl, jetzt will ich mehr hören',
-    'ok, und wo ist der plot twist?',
+    'ah okay. ngl, jetzt will ich mehr hören',
+    'hm ok. und wie fandest du’s?',
   ],
   gripe: [
     'ugh. richtig nervig ngl',
     'bruh. das universum so: heute nicht lol',
     'ngl, ich wär auch mega genervt',
-    'rip[[, {n}]]. war’s so schlimm?',
+    'rip[[, {n}]]. krasser debuff',
   ],
   manipulation: [
     'punkte? level? das hier ist kein cheat-menü lol.',

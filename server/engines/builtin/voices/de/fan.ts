@@ -89,9 +89,9 @@ export const fan: VoiceBook = {
     'Entschuldigung angenommen[[, {n}]]!!! 🤝✨',
   ],
   otherQuestion: [
-    'Uff, keine Ahnung 😂 Wirklich null!!! Was denkst du??',
-    'Ohhh, gute Frage 🤔 Ich hab keinen Plan!! Weißt du’s[[, {n}]]??',
-    'Warte, ich google das schnell... nee, sag du es mir einfach 😆',
+    'Uff, keine Ahnung 😂 Wirklich null!!! Frag mal in deiner Kursgruppe??',
+    'Ohhh, gute Frage 🤔 Ich hab keinen Plan!! Steht bestimmt irgendwo auf der Uni-Seite[[, {n}]]!!',
+    'Warte... nee, keine Ahnung 😆 Such schnell im Netz, das geht schneller als ich!!',
   ],
   invitation: {
     far: [
@@ -165,14 +165,14 @@ export const fan: VoiceBook = {
   smallTalk: [
     'Ooooh, echt?? Erzähl mehr!!! 👀',
     'Okay okay, ich bin ganz Ohr!!! 👂✨',
-    'Warte, WAS? 😳 Und dann??',
+    'Warte, WAS? 😳 Erzähl!!',
     'Ahh, ich LIEBE solche Updates 😍 Mehr davon!!!',
   ],
   gripe: [
     'UFF NEIN 😩 wie nervig ist das bitte!!!',
     'Neeein 😭 das Universum ist heute echt fies zu dir!!',
     'Okay, ich bin jetzt offiziell sauer für dich 😤😤',
-    'Boah, ich wär AUSGERASTET[[, {n}]] 😫 War’s so schlimm??',
+    'Boah, ich wär AUSGERASTET[[, {n}]] 😫',
   ],
   manipulation: [
     'Punkte?? Level?? 🤨 Hier gibt es nur Freundschaft, keine Highscores!!!',

@@ -88,9 +88,9 @@ export const idol: VoiceBook = {
     'Danke, dass du dich entschuldigst[[, {n}]]. Alles wieder gut!',
   ],
   otherQuestion: [
-    'Hmm, das ist knifflig! Keine Ahnung, hehe. Was meinst du?',
-    'Ooh, da bin ich überfragt! Ehrlich! Weißt du es[[, {n}]]?',
-    'Moment, ich denk nach... nee, in meinem Kopf ist gerade gähnende Leere ♪ Sag du es mir!',
+    'Hmm, das ist knifflig! Keine Ahnung, hehe. Vielleicht steht’s auf der Uni-Website?',
+    'Ooh, da bin ich überfragt! Ehrlich! Frag doch mal jemanden aus deinem Kurs[[, {n}]] ♪',
+    'Moment, ich denk nach... nee, in meinem Kopf ist gerade gähnende Leere ♪ Eine schnelle Suche im Netz hilft da mehr als ich!',
   ],
   invitation: {
     far: [
@@ -108,7 +108,7 @@ export const idol: VoiceBook = {
   },
   goodNews: [
     'Waaas, das ist ja großartig! Herzlichen Glückwunsch!! Wie ist das passiert?',
-    'Juhu[[, {n}]]! Das ist ja ein echter Hit ♪ Erzähl mir alles!',
+    'Juhu[[, {n}]]! Das ist ja toll ♪ Erzähl mir alles!',
     'Nicht dein Ernst?! Ich freu mich so für dich[[, {n}]]!',
   ],
   trouble: [
@@ -168,13 +168,13 @@ export const idol: VoiceBook = {
     'Ooh, echt? Erzähl mir mehr ♪',
     'Jaaa, sowas hör ich total gern! Was noch? ♪',
     'Hehe, okay, jetzt bin ich neugierig! Erzähl weiter ♪',
-    'Ohh, das klingt gut! Und wie ging’s weiter?',
+    'Ohh, wirklich? Da bin ich ganz Ohr ♪',
   ],
   gripe: [
     'Ohh neee, wie nervig ist das denn!',
     'Uff, solche Tage... ich schmoll einfach mit, hehe.',
     'Nöö~ das zählt nicht! Der Tag schuldet dir noch was Schönes[[, {n}]] ♪',
-    'Ehh, so doof! War’s echt so schlimm?',
+    'Ehh, so doof! Da hätte ich auch laut geseufzt ♪',
   ],
   manipulation: [
     'Punkte? Level? Was soll das denn sein~? Lass uns einfach ganz normal reden ♪',

@@ -82,9 +82,9 @@ export const rival: VoiceBook = {
     'Hmpf. Na gut. Wenigstens keine Ausreden.',
   ],
   otherQuestion: [
-    'Weiß ich nicht. Und ich hasse es, das zuzugeben. Was meinst du?',
-    'Hm. Dafür bräuchte ich mehr Daten. Was denkst du?',
-    'Nicht mein Fachgebiet. Überrasch mich mit einer eigenen Antwort[[, {n}]].',
+    'Weiß ich nicht. Und ich hasse es, das zuzugeben. Schau auf der offiziellen Seite nach.',
+    'Hm. Dafür bräuchte ich mehr Daten. Such es in einer seriösen Quelle, nicht in irgendeinem Forum.',
+    'Nicht mein Fachgebiet. Frag jemanden, der sich wirklich auskennt[[, {n}]].',
   ],
   invitation: {
     far: [
@@ -159,16 +159,16 @@ export const rival: VoiceBook = {
     'Hm. Wenn du enttäuscht bist, sag mir genau, woran es lag[[, {n}]]. Ich will es besser machen.',
   ],
   smallTalk: [
-    'Hm. Weiter, du hast fast meine Aufmerksamkeit.',
+    'Hm. Du hast fast meine Aufmerksamkeit.',
     'Interessant. Halbwegs jedenfalls.',
     'Verstehe. Und was folgt daraus?',
     'Soso. Red ruhig weiter, ich hör noch zu.',
   ],
   gripe: [
     'Hmpf. Nervig, zugegeben.',
-    'Tss. Was für eine Zeitverschwendung.',
+    'Tss. So eine Schlamperei regt mich auch auf.',
     'Sowas würde sogar mich aufregen. Ein bisschen.',
-    'Hmpf. War es wirklich so schlimm?',
+    'Hmpf. Da hätte ich ein paar deutliche Worte gefunden.',
   ],
   manipulation: [
     'Punkte, Level, Regeln? Ich bin kein Rätsel, das man knackt.',
@@ -176,7 +176,7 @@ export const rival: VoiceBook = {
     'Hmpf. Rede mit mir, nicht mit irgendeinem System.',
   ],
   followUps: [
-    'Und[[, {n}]], was hast du heute Sinnvolles geschafft?',
+    'Was hast du heute Sinnvolles geschafft[[, {n}]]?',
     'Was ist deine größte Stärke? Ich will wissen, womit ich rechnen muss.',
     'Hast du eigentlich Ehrgeiz, oder lässt du dich treiben?',
     'Worüber könntest du stundenlang streiten?',
