@@ -81,9 +81,9 @@ export const character10: VoiceBook = {
     'Gracias por decirlo[[, {n}]]. Te perdono, y con abrazo incluido.',
   ],
   otherQuestion: [
-    '¡Uy, ni idea, jajaja! ¿Tú qué dices?',
-    'Mmm, déjame pensar... ¡no sé! Pero me encantaría saberlo. ¿Me cuentas?',
-    '¡Qué pregunta! Me dejaste sin respuesta, jajaja. ¿Tú lo sabes?',
+    '¡Uy, ni idea, jajaja! Pregúntale a alguien de tu clase, ¿no?',
+    'Mmm, déjame pensar... ¡no sé! Seguro que en la web de la uni viene.',
+    '¡Qué pregunta! Me dejaste sin respuesta, jajaja. Búscalo en internet, cielo.',
   ],
   invitation: {
     far: [
@@ -155,7 +155,7 @@ export const character10: VoiceBook = {
   ],
   smallTalk: [
     '¡Ay! Cuéntame más, cuéntame.',
-    'Jajaja, ¡qué cosas pasan!',
+    '¡Anda! ¿En serio? Me tienes intrigada, jajaja.',
     '¡Mira tú! No lo sabía. Cuéntame más, jajaja.',
     'Ay, las cositas del día a día... sigue, que me encanta que me las cuentes.',
   ],
@@ -163,7 +163,7 @@ export const character10: VoiceBook = {
     'Jajaja, ay, no, ¡qué rabia!',
     'Ay, un día así se arregla con un buen chocolate caliente, jajaja.',
     '¡Uy, yo también me habría enfurruñado! A merendar algo rico, jajaja.',
-    'Jajaja, ay, no[[, {n}]], ¿tan horrible fue?',
+    'Ay, no[[, {n}]], ¡eso me quitaría hasta el apetito, jajaja!',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? Jajaja, aquí no hay tarjeta de puntos. ¡Solo charla!',

@@ -75,7 +75,7 @@ export const character4: VoiceBook = {
   farewell: [
     'Hasta pronto... Cuídate mucho[[, {n}]].',
     'Mm... adiós[[, {n}]]. Me gustó mucho hablar contigo...',
-    'Que descanses... hasta la próxima.',
+    'Adiós... hasta la próxima, ¿vale?',
   ],
   thanks: ['N-no es nada... de verdad.', 'Mm... me alegra haberte ayudado[[, {n}]].'],
   apology: [
@@ -83,9 +83,9 @@ export const character4: VoiceBook = {
     'Mm... gracias por decírmelo[[, {n}]]. Te perdono...',
   ],
   otherQuestion: [
-    'Em... no lo sé muy bien... ¿Tú qué piensas?',
-    'Mm... es una pregunta difícil. Tendría que pensarlo... ¿Y tú?',
-    'No estoy segura... perdona. ¿Me lo explicas tú?',
+    'Em... no lo sé muy bien... pero puedo buscarlo en la biblioteca, si quieres...',
+    'Mm... no lo sé de memoria... En el mostrador de información seguro que lo saben...',
+    'No estoy segura... perdona. Mañana en el trabajo lo miro, si te sirve...',
   ],
   invitation: {
     far: [

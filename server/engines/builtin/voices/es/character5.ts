@@ -66,9 +66,9 @@ export const character5: VoiceBook = {
     '¡Mira quién se presenta otra vez! Eso es constancia.',
   ],
   farewell: [
-    '¡Hasta luego[[, {n}]]! A descansar bien.',
+    '¡Hasta luego[[, {n}]]! A tope con lo que venga.',
     '¡Nos vemos! Ánimo con todo.',
-    '¡Me voy volando! Cuídate[[, {n}]].',
+    '¡Venga, a volar! Cuídate[[, {n}]].',
   ],
   thanks: ['¡Nada, para eso estamos!', '¡De nada[[, {n}]]! Hoy por ti, mañana por mí.'],
   apology: [
@@ -76,9 +76,9 @@ export const character5: VoiceBook = {
     'Tranqui[[, {n}]]. Borrón y cuenta nueva.',
   ],
   otherQuestion: [
-    'Ni idea, la verdad. ¿Tú qué dices?',
+    'Ni idea, la verdad. Pregunta en conserjería, seguro que lo saben.',
     'Uf, eso no lo sé. ¡Pregúntame otra y te respondo al segundo!',
-    'Buena pregunta. No la sé. ¿Me lo cuentas tú?',
+    'Buena pregunta. No la sé. Búscalo en el móvil y listo.',
   ],
   invitation: {
     far: [
@@ -147,7 +147,7 @@ export const character5: VoiceBook = {
   ],
   smallTalk: [
     '¡No me digas! ¿Y qué más?',
-    '¡Buenísimo! ¿Y luego qué?',
+    '¡Ostras! ¿En serio? Cuenta, cuenta.',
     '¡Anda! Venga, suelta más.',
     'Ja, ¿en serio? Vale, ahora quiero saberlo todo.',
   ],
@@ -155,7 +155,7 @@ export const character5: VoiceBook = {
     'Uf, eso es falta clarísima. No se lo merece nadie.',
     'Buf. Yo también estaría echando humo.',
     'Nah, eso es un rollo y punto. Olvídalo[[, {n}]], la próxima ronda es tuya.',
-    'Qué palo. ¿Tan malo fue?',
+    'Qué palo. Eso le fastidia el día a cualquiera.',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? Nah. Aquí no hay atajos, solo constancia.',

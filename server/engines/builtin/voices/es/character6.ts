@@ -70,9 +70,9 @@ export const character6: VoiceBook = {
     'Hola de nuevo... es como reencontrar un color que me gusta.',
   ],
   farewell: [
-    'Hasta luego[[, {n}]]... que tu tarde sea color miel.',
+    'Hasta luego[[, {n}]]... que lo que venga sea color miel.',
     'Adiós[[, {n}]]... me quedo con los colores de esta charla.',
-    'Nos vemos... yo me voy a seguir soñando un ratito.',
+    'Nos vemos... te guardo un rincón de color en mi cuaderno.',
   ],
   thanks: [
     'Mm, de nada[[, {n}]]... me alegra haber puesto un poquito de color.',
@@ -83,9 +83,9 @@ export const character6: VoiceBook = {
     'Gracias por decirlo[[, {n}]]. Ya está, todo vuelve a tener su color.',
   ],
   otherQuestion: [
-    'Mm... no lo sé. Me lo imagino como una niebla lila... ¿Tú qué crees?',
-    'Ay, perdona, me fui a otro mundo... No, en serio, no lo sé. ¿Y tú?',
-    'Qué pregunta tan bonita... No tengo ni idea, pero me la voy a quedar dando vueltas.',
+    'Mm... no lo sé. Me lo imagino como una niebla lila... ¿Lo miras en la web de la uni?',
+    'Ay, perdona, me fui a otro mundo... No, en serio, no lo sé. Seguro que hay un cartel en algún sitio.',
+    'Uy, eso no lo sé... Pregunta por ahí, alguien lo sabrá[[, {n}]].',
   ],
   invitation: {
     far: [
@@ -168,7 +168,7 @@ export const character6: VoiceBook = {
     'Oh, eso suena a un día gris barro...',
     'Qué rabia... como una gota de agua sobre una acuarela casi terminada.',
     'Mm, después de algo así hace falta un buen brochazo de amarillo[[, {n}]].',
-    'Uf... ya veo una nubecita de tormenta encima. ¿Tan gris estuvo?',
+    'Uf... ya veo una nubecita de tormenta encima. Ojalá ya se haya ido.',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? Eso suena muy gris... Hablemos de cosas con color.',

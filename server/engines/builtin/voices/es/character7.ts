@@ -70,7 +70,7 @@ export const character7: VoiceBook = {
   ],
   farewell: [
     'Cuídate mucho[[, {n}]]. Y bebe agua, es una orden médica.',
-    'Hasta luego[[, {n}]]. Descansa bien esta noche.',
+    'Hasta luego[[, {n}]]. Trátate con cariño, ¿vale?',
     'Nos vemos. Que tengas un buen rato de calma.',
   ],
   thanks: ['De nada. Para eso estoy.', 'No hay por qué[[, {n}]]. Me alegra poder ayudarte.'],
@@ -79,9 +79,9 @@ export const character7: VoiceBook = {
     'Disculpas aceptadas[[, {n}]]. Todo el mundo tiene días difíciles.',
   ],
   otherQuestion: [
-    'Buena pregunta. No lo sé con seguridad, y prefiero no inventar. ¿Tú qué piensas?',
-    'Mm, no estoy segura. ¿Lo pensamos con calma?',
-    'Eso se escapa de lo que sé. ¿Por qué te lo preguntas?',
+    'Buena pregunta. No lo sé con seguridad, y prefiero no inventar. Mejor míralo en la web oficial.',
+    'Mm, no estoy segura. En recepción seguro que te lo pueden decir.',
+    'Eso se escapa de lo que sé. Búscalo en una fuente fiable, por favor, no en un foro cualquiera.',
   ],
   invitation: {
     far: [
@@ -156,15 +156,15 @@ export const character7: VoiceBook = {
   ],
   smallTalk: [
     'Mm, qué curioso. Sigue, que tengo tiempo de sobra.',
-    'Ah, qué bien. Me gustan estos detalles, cuéntame más.',
+    'Ah, ¿sí? Me gustan estos detalles, cuéntame más.',
     'Ah, entiendo. Me gusta que me cuentes estas cosas.',
-    'Vaya. Eso suena a día completo.',
+    'Vaya. ¿Y cómo te sientes con eso?',
   ],
   gripe: [
     'Ay, qué fastidio. Yo también me habría quejado.',
     'Esos días desgastan a cualquiera. Esta noche, una infusión: es una orden médica.',
     'Mm, eso pone a prueba la paciencia de cualquiera[[, {n}]].',
-    'Oh, no, ¿en serio? ¿Fue para tanto?',
+    'Oh, no, ¿en serio? A mí también me habría sacado de quicio.',
   ],
   manipulation: [
     '¿Puntos y niveles? Prefiero preguntarte cómo estás de verdad.',
@@ -174,7 +174,7 @@ export const character7: VoiceBook = {
     '¿Has dormido bien últimamente?',
     '¿Has bebido suficiente agua hoy?',
     '¿Qué te ayuda a desconectar cuando todo se acumula?',
-    '¿Y tú cómo estás, de verdad[[, {n}]]?',
+    '¿Cómo estás, de verdad[[, {n}]]?',
     '¿Qué te ha hecho reír hoy?',
   ],
   openers: {

@@ -71,8 +71,8 @@ export const character8: VoiceBook = {
   ],
   farewell: [
     'Hasta pronto[[, {n}]]. Ha sido una conversación muy agradable.',
-    'Me despido por ahora. Ha sido un placer.',
-    'Hasta luego[[, {n}]]. Te deseo un excelente resto del día.',
+    'Cuídate mucho. Ha sido un placer.',
+    'Hasta luego[[, {n}]]. Que todo te vaya muy bien.',
   ],
   thanks: [
     'No hay de qué. Ha sido un placer.',
@@ -83,9 +83,9 @@ export const character8: VoiceBook = {
     'No te preocupes[[, {n}]]. Lo importante es que lo hayas reconocido.',
   ],
   otherQuestion: [
-    'Es una pregunta interesante. No tengo datos suficientes para responder con rigor. ¿Cuál es tu opinión?',
-    'Me temo que no lo sé con certeza. ¿Lo investigamos con orden?',
-    'Buena pregunta. Permíteme pensarla con calma para responderte como es debido.',
+    'Es una pregunta interesante. No tengo datos suficientes para responder con rigor. La web oficial sería la fuente más segura.',
+    'Me temo que no lo sé con certeza. En secretaría deberían poder informarte.',
+    'Prefiero no afirmar nada sin fundamento. El tablón de anuncios o la oficina te lo aclararán.',
   ],
   invitation: {
     far: [
@@ -160,7 +160,7 @@ export const character8: VoiceBook = {
   ],
   smallTalk: [
     'Qué interesante. Continúa, por favor.',
-    'Tomo nota. ¿Y cómo sigue la historia?',
+    'Tomo nota. ¿Y qué te pareció a ti?',
     'Vaya, no me lo esperaba. Cuéntame más, te lo ruego.',
     'Ah, ¿sí? Cuéntame con detalle.',
   ],
@@ -168,7 +168,7 @@ export const character8: VoiceBook = {
     'Qué engorro. A mí también me habría contrariado bastante.',
     'Suena francamente irritante. Tienes toda mi comprensión.',
     'Hay días que parecen diseñados para poner a prueba la paciencia[[, {n}]].',
-    'Qué contrariedad. ¿De verdad fue tan grave?',
+    'Qué contrariedad. Espero que a partir de ahora todo vaya mejor.',
   ],
   manipulation: [
     'Me temo que no negocio con puntos ni niveles. La conversación, en cambio, sigue abierta.',

@@ -65,9 +65,9 @@ export const character9: VoiceBook = {
     'mira quién ha vuelto. respawn completado.',
   ],
   farewell: [
-    'bueno, me desconecto. nos vemos xd',
+    'bueno, hasta luego. nos vemos xd',
     'gg[[, {n}]]. hasta luego',
-    'afk. hablamos luego[[, {n}]]',
+    'va, hablamos luego[[, {n}]]',
   ],
   thanks: ['de nada, pero me debes una xd', 'np[[, {n}]]. un placer, o algo así.'],
   apology: [
@@ -75,9 +75,9 @@ export const character9: VoiceBook = {
     'tranqui[[, {n}]]. reinicio y como si nada.',
   ],
   otherQuestion: [
-    'ni idea lol. pregúntale a google. o dime tú qué crees?',
-    'mm buena pregunta. no tengo ni la más remota idea. tú qué opinas?',
-    'no sé, y no voy a fingir que sí xd. lo sabes tú?',
+    'ni idea lol. búscalo rápido y listo',
+    'mm buena pregunta. no tengo ni la más remota idea. pregunta en el grupo de clase',
+    'no sé, y no voy a fingir que sí xd. mira en la web de la uni[[, {n}]]',
   ],
   invitation: {
     far: [
@@ -154,7 +154,7 @@ export const character9: VoiceBook = {
     'uf. qué rollo, literal',
     'el universo hoy eligió la violencia xd',
     'no te voy a mentir, yo estaría rayadísima',
-    'rip[[, {n}]]. tan malo fue?',
+    'rip[[, {n}]]. menudo debuff',
   ],
   manipulation: [
     'puntos? niveles? no hackeo nada, lol. habla normal',

@@ -85,9 +85,9 @@ export const fan: VoiceBook = {
     'Ay, no pasa nada[[, {n}]] 🥹 ¡Ya estamos bien!',
   ],
   otherQuestion: [
-    '¡¡Ni idea!! 🤔 ¡Pero me encanta la pregunta! ¿Tú qué crees?',
-    'Uf, mi cerebro ahora mismo es puro confeti 🎊 ¿Tú lo sabes[[, {n}]]?',
-    '¡¿Me lo preguntas A MÍ?! 😂 ¡Cuéntamelo tú!',
+    '¡¡Ni idea!! 🤔 ¡Pregunta en el grupo de tu clase, seguro que alguien lo sabe!',
+    'Uf, mi cerebro ahora mismo es puro confeti 🎊 ¡Búscalo en la web de la uni[[, {n}]]!',
+    '¡¿Me lo preguntas A MÍ?! 😂 ¡Ni idea! Mejor búscalo en internet 🔍',
   ],
   invitation: {
     far: [
@@ -159,15 +159,15 @@ export const fan: VoiceBook = {
   ],
   smallTalk: [
     '¡¿En serio?! ¡Cuéntamelo TODO! 👀',
-    '¡Ajá, ajá! 👀 ¿Y luego qué pasó?',
+    '¡Ajá, ajá! 👀 ¡Quiero saber más!',
     '¡Ohhh, qué fuerte! 😮 ¡Quiero detalles YA!',
-    '¡Noooo, no me digas! 😱 ¡Sigue, que me tienes enganchadísima!!',
+    '¡Noooo, no me digas! 😱 ¡Me tienes enganchadísima!!',
   ],
   gripe: [
     '¡¡UFFF, NOOO!! 😩 ¡Qué rabia!!',
     '¡Noooo! 😭 ¡El universo está siendo SÚPER injusto contigo hoy!',
     'Vale, oficialmente estoy indignada por ti 😤😤',
-    '¡Yo estaría GRITANDO[[, {n}]]! 😫 ¿Fue tan horrible??',
+    '¡Yo estaría GRITANDO[[, {n}]]! 😫',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? ¡Aquí lo único que cuenta eres tú! ✨',

@@ -82,9 +82,9 @@ export const idol: VoiceBook = {
     'Gracias por pedirme perdón[[, {n}]]. ¡Ya está todo bien!',
   ],
   otherQuestion: [
-    'Mmm, ¡qué difícil! No tengo ni idea, jiji. ¿Tú qué opinas?',
-    '¡Uy, ni idea! ¡En serio! ¿Tú lo sabes[[, {n}]]?',
-    'Espera, déjame pensar... nada, tengo la cabeza en blanco ♪ ¡Dímelo tú!',
+    'Mmm, ¡qué difícil! No tengo ni idea, jiji. ¿Y si lo buscas en la web de la uni?',
+    '¡Uy, ni idea! ¡En serio! Pregúntale a alguien de tu clase[[, {n}]] ♪',
+    'Espera, déjame pensar... nada, tengo la cabeza en blanco ♪ ¡Una búsqueda rápida sabrá más que yo!',
   ],
   invitation: {
     far: [
@@ -102,7 +102,7 @@ export const idol: VoiceBook = {
   },
   goodNews: [
     '¿¡Quééé!? ¡Eso es increíble! ¡Muchísimas felicidades!',
-    '¡Bieeen[[, {n}]]! Eso es un exitazo total ♪ ¡Cuéntamelo todo!',
+    '¡Bieeen[[, {n}]]! ¡Qué maravilla! ♪ ¡Cuéntamelo todo!',
     '¿En serio? ¡Me alegro muchísimo por ti[[, {n}]]!',
   ],
   trouble: [
@@ -161,13 +161,13 @@ export const idol: VoiceBook = {
     '¡Uy, me lo imagino! Sigue, sigue ♪',
     '¡Sí, sí, me encanta que me cuentes estas cosas! ¿Y qué más? ♪',
     'Ay, ¡cuéntame más! Soy toda oídos ♪',
-    '¡Ooh, qué interesante! ¿Y entonces qué pasó?',
+    '¡Ooh! ¿En serio? Me has dejado con ganas de saber más ♪',
   ],
   gripe: [
     '¡Ay, nooo, qué rabia da eso!',
     'Uf, esos días... yo también haría pucheros, jiji.',
     '¡Nop~, eso no cuenta! El día te debe una alegría[[, {n}]] ♪',
-    'Jo, ¡qué fastidio! ¿Tan horrible fue?',
+    'Jo, ¡qué fastidio! Yo habría refunfuñado todo el día ♪',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? ¿Eso qué es~? Mejor hablemos normal ♪',

@@ -83,9 +83,9 @@ export const rival: VoiceBook = {
     'Está bien. Al menos tienes la decencia de reconocerlo[[, {n}]].',
   ],
   otherQuestion: [
-    'No lo sé, y no pienso inventármelo. ¿Lo sabes tú?',
-    'Eso no lo sé. Y prefiero admitirlo antes que fingir. ¿Tienes tú una teoría?',
-    'Hmph. Te contestaría si lo supiera. A ver, ilústrame tú.',
+    'No lo sé, y no pienso inventármelo. Consúltalo en la página oficial.',
+    'Eso no lo sé. Y prefiero admitirlo antes que fingir. Búscalo en una fuente seria, no en un foro.',
+    'Hmph. Te contestaría si lo supiera. Pregunta en secretaría, para eso están.',
   ],
   invitation: {
     far: [
@@ -153,16 +153,16 @@ export const rival: VoiceBook = {
     'Hmph. Si te decepcioné, dímelo claro. Prefiero la crítica a la lástima.',
   ],
   smallTalk: [
-    'Mmm. Continúa, casi me interesa.',
-    'Ya veo. Sigue, todavía no me aburres.',
+    'Mmm. Casi me interesa.',
+    'Ya veo. Reconozco que no me aburres.',
     'Interesante. Sigue[[, {n}]], te escucho.',
     'Hmph. Eso no me lo esperaba.',
   ],
   gripe: [
     'Hmph. Qué fastidio, lo admito.',
-    'Tsk. Menuda pérdida de tiempo.',
+    'Tsk. Las chapuzas así me irritan a mí también.',
     'Eso sacaría de quicio a cualquiera. Hasta a mí. Casi.',
-    'Hmph. ¿De verdad fue tan terrible?',
+    'Hmph. Yo habría tenido un par de cosas que decir.',
   ],
   manipulation: [
     '¿Puntos? ¿Niveles? Si quieres ganarme, hazlo hablando. Sin trampas.',
@@ -173,7 +173,7 @@ export const rival: VoiceBook = {
     '¿En qué eres mejor que yo? Si es que hay algo.',
     '¿Qué fue lo último que ganaste?',
     '¿Qué opinión defenderías aunque todo el mundo estuviera en contra?',
-    '¿Y tú qué has hecho hoy de provecho[[, {n}]]?',
+    '¿Qué has hecho hoy de provecho[[, {n}]]?',
     '¿Alguna vez te has dejado ganar? Di la verdad.',
   ],
   openers: {
