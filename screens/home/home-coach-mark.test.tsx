@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { catalogueInSeedingOrder } from '@/characters/catalogue';
 import { useCharacterStore } from '@/characters/character-store';
@@ -35,7 +36,7 @@ describe("the home screen's coach mark", () => {
     // The anchor is (window width, −10): the box's row starts 20 below it, 10 into the list,
     // and its spacer reaches the right edge less the margin, so the box sits against it.
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ top: 10 });
-    const spacer = row.children[0] as { props: { style: unknown } };
+    const spacer = row.children[0] as ReactTestInstance;
     expect(StyleSheet.flatten(spacer.props.style)).toMatchObject({ width: width - 10 });
     expect(StyleSheet.flatten(screen.getByTestId('coach-mark').props.style)).toMatchObject({
       width,
