@@ -75,7 +75,7 @@ export const character4: VoiceBook = {
   farewell: [
     'Hasta pronto... Cuídate mucho[[, {n}]].',
     'Mm... adiós[[, {n}]]. Me gustó mucho hablar contigo...',
-    'Adiós... hasta la próxima, ¿vale?',
+    'Adiós... hasta la próxima. Cuídate...',
   ],
   thanks: ['N-no es nada... de verdad.', 'Mm... me alegra haberte ayudado[[, {n}]].'],
   apology: [
