@@ -70,7 +70,7 @@ export const character7: VoiceBook = {
   ],
   farewell: [
     'Cuídate mucho[[, {n}]]. Y bebe agua, es una orden médica.',
-    'Hasta luego[[, {n}]]. Trátate con cariño, ¿vale?',
+    'Hasta luego[[, {n}]]. Y trátate con cariño.',
     'Nos vemos. Que tengas un buen rato de calma.',
   ],
   thanks: ['De nada. Para eso estoy.', 'No hay por qué[[, {n}]]. Me alegra poder ayudarte.'],
