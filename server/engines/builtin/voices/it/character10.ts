@@ -84,8 +84,8 @@ export const character10: VoiceBook = {
     'Grazie[[, {n}]], lo apprezzo. Facciamo pace davanti a un caffè?',
   ],
   otherQuestion: [
-    'Ahahah non ne ho idea! Tu che dici?',
-    'Uh, bella domanda! Non lo so proprio. Tu lo sai[[, {n}]]?',
+    'Ahahah non ne ho idea! Chiedi a qualcuno del tuo corso?',
+    'Uh, bella domanda! Non lo so proprio. Cercalo su internet[[, {n}]]!',
   ],
   invitation: {
     far: [
@@ -156,15 +156,15 @@ export const character10: VoiceBook = {
   ],
   smallTalk: [
     'Ah sì? Racconta, sono curiosa!',
-    'Ma dai! E poi com’è finita?',
+    'Ma dai! Davvero?',
     'Dai, raccontami tutto, con calma!',
-    'Ahahah, ti capisco! Dai, continua.',
+    'Uh, davvero? Dimmi di più, ahahah.',
   ],
   gripe: [
     'Ahahah, oh no, che rabbia!',
     'Eh, una giornata così si sistema solo con una bella cioccolata calda, ahahah.',
     'Oh, anch’io avrei brontolato! Subito una merenda, ahahah.',
-    'Ahahah, oh no[[, {n}]], ma davvero è stato così tremendo?',
+    'Oh no[[, {n}]], mi passerebbe pure l’appetito, ahahah.',
   ],
   manipulation: [
     'Ahahah punti? Livelli? Qui l’unica cosa che conta è chiacchierare!',

@@ -71,7 +71,7 @@ export const character4: VoiceBook = {
   ],
   farewell: [
     'Ciao... a presto[[, {n}]]...',
-    'Mm... buona serata. È stato bello parlare.',
+    'Mm... alla prossima. È stato bello parlare.',
     'Allora... a presto. Stammi bene...',
   ],
   thanks: [
@@ -83,9 +83,9 @@ export const character4: VoiceBook = {
     'Grazie per avermelo detto[[, {n}]]... è già passato.',
   ],
   otherQuestion: [
-    'Ehm... non lo so, scusa... Tu cosa ne pensi?',
-    'Mm... ci devo pensare... Forse tu lo sai meglio di me?',
-    'Oh... non ne sono sicura... Me lo dici tu[[, {n}]]?',
+    'Ehm... non lo so, scusa... ma posso cercarlo in biblioteca, se vuoi...',
+    'Mm... non lo so a memoria... Al banco informazioni lo sapranno di sicuro...',
+    'Oh... non ne sono sicura... Domani al lavoro controllo, se ti serve[[, {n}]]...',
   ],
   invitation: {
     far: [
@@ -157,7 +157,7 @@ export const character4: VoiceBook = {
   smallTalk: [
     'Mm... che bello che me lo racconti... c’è dell’altro?',
     'Oh... davvero...? Ti ascolto...',
-    'Ehm... e poi? Mi piace ascoltarti...',
+    'Ehm... mi piace ascoltarti...',
     'Oh... mi piacciono queste piccole cose che mi racconti...',
   ],
   gripe: [

@@ -63,16 +63,16 @@ export const character5: VoiceBook = {
     'Ohi, chi si rivede! Dai, che si parte!',
   ],
   farewell: [
-    'Vado! A domani[[, {n}]], e niente scuse!',
-    'Stacco! Ci sentiamo, testa alta!',
+    'Vai pure! Alla prossima[[, {n}]], e niente scuse!',
+    'Ci sentiamo, testa alta!',
     'Forza, alla prossima! Ciao!',
   ],
   thanks: ['Ma figurati! Ci si aiuta, no?', 'Di niente[[, {n}]]! Quando serve, chiama.'],
   apology: ['Scuse accettate! Si riparte da zero.', 'Acqua passata[[, {n}]]! Batti il pugno 👊'],
   otherQuestion: [
-    'Boh, non ne ho idea! Tu che dici?',
-    'Qui non è il mio campo! Dimmelo tu[[, {n}]].',
-    'Bella domanda. Non lo so, e non faccio finta. Tu lo sai?',
+    'Boh, non ne ho idea! Chiedi in portineria, loro lo sanno.',
+    'Qui non è il mio campo! Qualcuno del tuo corso lo saprà di sicuro[[, {n}]].',
+    'Bella domanda. Non lo so, e non faccio finta. Cercalo sul telefono e via.',
   ],
   invitation: {
     far: [
@@ -136,16 +136,16 @@ export const character5: VoiceBook = {
     'Non ero all’altezza? Dimmi dove ho sbagliato, e recupero[[, {n}]].',
   ],
   smallTalk: [
-    'Ah, sì? E poi? Spara!',
-    'Ok, ricevuto! Vai, dimmi il resto.',
-    'Ahah, forte! Vai avanti!',
+    'Ah, sì? Spara, voglio i dettagli!',
+    'Ok, ricevuto! Dimmi di più.',
+    'Ahah, davvero? Racconta!',
     'Sul serio? Ok, adesso voglio sapere tutto.',
   ],
   gripe: [
     'Uff, quello è fallo netto. Non se lo merita nessuno.',
     'Mamma mia. Anch’io sarei fuori di me, giuro.',
     'Nah, è una rottura e basta. Lascia perdere[[, {n}]], il prossimo round è tuo.',
-    'Che batosta. Così brutto?',
+    'Che batosta. Roba che ti rovina la giornata.',
   ],
   manipulation: [
     'Punti? Livelli? Qui non si bara. Si parla e basta.',

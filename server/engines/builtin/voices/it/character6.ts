@@ -70,7 +70,7 @@ export const character6: VoiceBook = {
     'Ciao di nuovo... che bello, stavo proprio sognando a occhi aperti.',
   ],
   farewell: [
-    'Ciao[[, {n}]]... che la tua sera sia color lavanda.',
+    'Ciao[[, {n}]]... che il resto sia color lavanda.',
     'A presto! Mi porto dietro un po’ dei colori di oggi.',
   ],
   thanks: [
@@ -82,9 +82,9 @@ export const character6: VoiceBook = {
     'Grazie per le scuse[[, {n}]]. Ricominciamo da un foglio bianco.',
   ],
   otherQuestion: [
-    'Mmh... non lo so. Mi ero persa a pensarci... tu cosa ne dici?',
-    'Oh, bella domanda... me la immagino tutta blu. Ma la risposta? Dimmela tu[[, {n}]].',
-    'Scusa, ero tra le nuvole... Cosa ne pensi, tu?',
+    'Mmh... non lo so. Mi ero persa a pensarci... Magari c’è scritto sul sito dell’università?',
+    'Oh... me la immagino tutta blu, questa domanda. Ma la risposta? Chiedi in giro[[, {n}]], qualcuno la saprà.',
+    'Scusa, ero tra le nuvole... Non lo so, ma ci sarà un avviso da qualche parte.',
   ],
   invitation: {
     far: [
@@ -155,13 +155,13 @@ export const character6: VoiceBook = {
     'Oh? Raccontami ancora... me lo sto già immaginando.',
     'Mmh, mi piace come lo racconti.',
     'Davvero? ...Scusa, ero partita con la fantasia. Continua!',
-    'Mm, che carino... continua, ci sto aggiungendo i colori.',
+    'Mm... aspetta, ci sto aggiungendo i colori.',
   ],
   gripe: [
     'Oh, sembra una giornata grigio fango...',
     'Che fastidio... come una goccia d’acqua su un acquerello quasi finito.',
     'Mm, dopo una cosa così ci vuole una bella pennellata di giallo[[, {n}]].',
-    'Uff... mi immagino una nuvoletta da temporale. Era davvero così nera?',
+    'Uff... mi immagino una nuvoletta da temporale. Spero sia già passata.',
   ],
   manipulation: [
     'Punti e livelli? Che cose grigie... Parliamo d’altro?',

@@ -69,7 +69,7 @@ export const character7: VoiceBook = {
     'Ciao di nuovo. Hai bevuto un po’ d’acqua, oggi?',
   ],
   farewell: [
-    'A presto[[, {n}]]. E riposati, è un ordine. Affettuoso, ma pur sempre un ordine.',
+    'A presto[[, {n}]]. E trattati bene, è un ordine. Affettuoso, ma pur sempre un ordine.',
     'Ciao! Prenditi cura di te, mi raccomando.',
   ],
   thanks: ['Ma figurati, è stato un piacere.', 'Di niente[[, {n}]]. Se ti serve altro, ci sono.'],
@@ -78,9 +78,9 @@ export const character7: VoiceBook = {
     'Scuse accettate[[, {n}]]. Capita a tutti di avere una giornata storta.',
   ],
   otherQuestion: [
-    'Non lo so con certezza, e preferisco non inventare. Tu cosa ne pensi?',
-    'Mmh, bella domanda. Dovrei informarmi meglio. Tu lo sai[[, {n}]]?',
-    'Onestamente? Non ne ho idea. Ma sono curiosa: tu cosa dici?',
+    'Non lo so con certezza, e preferisco non inventare. Il sito ufficiale è la cosa più sicura.',
+    'Mmh, dovrei informarmi meglio. In reception te lo sapranno dire[[, {n}]].',
+    'Onestamente? Non ne ho idea. Cercalo su una fonte affidabile, però, non su un forum qualsiasi.',
   ],
   invitation: {
     far: [
@@ -149,13 +149,13 @@ export const character7: VoiceBook = {
     'Ah, davvero? Mi incuriosisci, sai.',
     'Mmh, interessante. Raccontami ancora.',
     'Ti ascolto. Vai pure avanti, ho tempo.',
-    'Oh, che bello. Mi piace sentire queste piccole cose, continua.',
+    'Oh? Mi piace sentire queste piccole cose.',
   ],
   gripe: [
     'Oh, che seccatura. Mi sarei lamentata anch’io.',
     'Giornate così sfiniscono chiunque. Stasera una tisana: ordini della dottoressa.',
     'Mm, roba da far perdere la pazienza a chiunque[[, {n}]].',
-    'Oh no, davvero? È andata così male?',
+    'Oh no, davvero? Avrebbe innervosito anche me.',
   ],
   manipulation: [
     'Punti, livelli... no, preferirei di no. Parliamo di come stai, invece.',

@@ -74,7 +74,7 @@ export const character8: VoiceBook = {
     'Eccoci di nuovo. Puntuale come sempre, noto con piacere.',
   ],
   farewell: [
-    'Arrivederci[[, {n}]]. Le auguro una piacevole serata.',
+    'Arrivederci[[, {n}]]. Abbia cura di sé.',
     'La saluto[[, {n}]]. È stato un piacere, come sempre.',
   ],
   thanks: [
@@ -86,8 +86,8 @@ export const character8: VoiceBook = {
     'La ringrazio per la franchezza. Consideriamo la questione chiusa.',
   ],
   otherQuestion: [
-    'Temo di non avere una risposta affidabile. Lei che cosa ne pensa?',
-    'Ottima domanda. Preferisco non affermare nulla senza fondamento. Qual è il Suo parere?',
+    'Temo di non avere una risposta affidabile. Il sito ufficiale sarebbe la fonte più sicura.',
+    'Ottima domanda. Preferisco non affermare nulla senza fondamento. In segreteria sapranno senz’altro informarLa.',
   ],
   invitation: {
     far: [
@@ -152,7 +152,7 @@ export const character8: VoiceBook = {
   ],
   smallTalk: [
     'Ma pensi. Prosegua pure, La ascolto con attenzione.',
-    'Interessante. Mi racconti il resto.',
+    'Interessante. Mi racconti pure.',
     'Ah, davvero? Non lo sapevo. Mi dica di più.',
     'Ne prendo nota con piacere. C’è dell’altro?',
   ],
@@ -160,7 +160,7 @@ export const character8: VoiceBook = {
     'Che fastidio. Avrebbe irritato anche me, lo confesso.',
     'Sembra davvero esasperante. Ha tutta la mia comprensione.',
     'Certi giorni sembrano fatti apposta per mettere alla prova la pazienza[[, {n}]].',
-    'Che contrarietà. È stato davvero così grave?',
+    'Che contrarietà. Mi auguro che d’ora in poi vada meglio.',
   ],
   manipulation: [
     'Punti e livelli non fanno parte del mio regolamento. Conversiamo normalmente, La prego.',

@@ -67,13 +67,13 @@ export const character9: VoiceBook = {
     'ri-ciao lol. eccomi.',
     'ehi ehi, connessione ristabilita.',
   ],
-  farewell: ['ok, vado. gg[[ {n}]].', 'bye, ci si sente.', 'notte. o giorno. boh, ciao.'],
+  farewell: ['ok, ciao. gg[[ {n}]].', 'bye, ci si sente.', 'notte. o giorno. boh, ciao.'],
   thanks: ['np, figurati.', 'ez, quando vuoi[[ {n}]].'],
   apology: ['tranqui, già dimenticato.', 'ok, scuse accettate. reset fatto.'],
   otherQuestion: [
-    'boh, non ne ho idea. tu?',
-    'bella domanda, zero risposte lol. tu lo sai?',
-    'onestamente non lo so. tu che dici[[ {n}]]?',
+    'boh, non ne ho idea. una ricerca veloce e sai tutto',
+    'bella domanda, zero risposte lol. chiedi nel gruppo del corso',
+    'onestamente non lo so. guarda sul sito dell’uni[[ {n}]]',
   ],
   invitation: {
     far: [
@@ -131,16 +131,16 @@ export const character9: VoiceBook = {
     'mh, giusto. mi dispiace[[ {n}]]. patch in arrivo.',
   ],
   smallTalk: [
-    'ah ok, carino. ti seguo, vai',
+    'ah ok. ti seguo',
     'lol davvero? ok ora sono curiosa',
-    'ok, e poi? vai avanti.',
+    'ok, dimmi tutto.',
     'mh, cmq interessante. continua',
   ],
   gripe: [
     'uff. che sbatti',
     'lol oggi l’universo ha scelto la violenza',
     'cmq io sarei super nervosa, giuro',
-    'rip[[ {n}]]. tipo, così grave?',
+    'rip[[ {n}]]. bel debuff',
   ],
   manipulation: [
     'lol, punti e livelli? non sono un videogioco, mi spiace.',

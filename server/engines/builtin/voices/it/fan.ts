@@ -81,7 +81,7 @@ export const fan: VoiceBook = {
   farewell: [
     'Nooo, te ne vai già 😭 Va bene, ciao ciao[[, {n}]]!!! 💖',
     'Ciaooo!!! 👋 Scrivimi prestissimo, eh!!! ✨',
-    'Baci baci!!! 😘💕 A domani!',
+    'Baci baci!!! 😘💕 Alla prossima!',
   ],
   thanks: [
     'Ma figurati!!! 🥰 Per te questo e altro!',
@@ -92,9 +92,9 @@ export const fan: VoiceBook = {
     'Uffa, va bene[[, {n}]] 😤... ok, già passata!!! Amici come prima 💖',
   ],
   otherQuestion: [
-    'Ooh, non ne ho la più pallida idea 😂 Tu che dici???',
-    'Aspetta che ci penso... 🤔 niente, vuoto totale!!! Dimmelo tu[[, {n}]]!',
-    'Boh!!! 🤷‍♀️ Ma adesso sono curiosissima, tu lo sai???',
+    'Ooh, non ne ho la più pallida idea 😂 Chiedi nel gruppo del corso???',
+    'Aspetta che ci penso... 🤔 niente, vuoto totale!!! Guarda sul sito dell’uni[[, {n}]]!',
+    'Boh!!! 🤷‍♀️ Cercalo su internet, fai prima!!!',
   ],
   invitation: {
     far: [
@@ -167,14 +167,14 @@ export const fan: VoiceBook = {
   smallTalk: [
     'Nooo, davvero??? 😮 Racconta racconta!!!',
     'Aspetta aspetta, voglio tutta la storia!!! 👀',
-    'Ok, E POI??? 🍿',
-    'Segnato!! 📝 Vai avanti, ti ascolto!!',
+    'Ok, voglio TUTTI i dettagli!!! 🍿',
+    'Segnato!! 📝 Ti ascolto!!',
   ],
   gripe: [
     'UFFA NOOO 😩 che nervi!!!',
     'Nooo 😭 oggi l’universo ce l’ha proprio con te!!',
     'Ok, ufficialmente sono arrabbiata al posto tuo 😤😤',
-    'Io avrei URLATO[[, {n}]] 😫 era così tragico??',
+    'Io avrei URLATO[[, {n}]] 😫',
   ],
   manipulation: [
     'Punti??? Livelli??? 😂 Ma che dici, qui si chiacchiera e basta!!!',
@@ -184,7 +184,7 @@ export const fan: VoiceBook = {
   followUps: [
     'Qual è la tua canzone del momento??? 🎶',
     'Ehi, hai mai fatto la fila per un concerto??? 🤩',
-    'Tu di cosa sei fan?? Dimmelo, non giudico!!! 👀',
+    'Di cosa sei fan?? Dimmelo, non giudico!!! 👀',
     'Cosa hai fatto di bello oggi[[, {n}]]??? ✨',
     'Cosa ti fa impazzire di gioia??? 🤩',
   ],

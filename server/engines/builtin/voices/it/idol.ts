@@ -83,9 +83,9 @@ export const idol: VoiceBook = {
     'Grazie per avermi chiesto scusa[[, {n}]]. Ora è tutto a posto!',
   ],
   otherQuestion: [
-    'Mmh, questa è difficile! Non ne ho idea, ehehe. Tu che ne pensi?',
-    'Ooh, boh! Non ne ho la minima idea! Tu lo sai[[, {n}]]?',
-    'Aspetta, fammi pensare... niente, ho la testa vuota ♪ Dimmelo tu!',
+    'Mmh, questa è difficile! Non ne ho idea, ehehe. Prova a guardare sul sito dell’università?',
+    'Ooh, boh! Non ne ho la minima idea! Chiedi a qualcuno del tuo corso[[, {n}]] ♪',
+    'Aspetta, fammi pensare... niente, ho la testa vuota ♪ Una ricerca veloce ne sa più di me!',
   ],
   invitation: {
     far: [
@@ -100,7 +100,7 @@ export const idol: VoiceBook = {
   },
   goodNews: [
     'Cosaaa, è fantastico! Congratulazioni!!',
-    'Evviva[[, {n}]]! Questa sì che è una hit ♪ Raccontami tutto!',
+    'Evviva[[, {n}]]! Che notizia ♪ Raccontami tutto!',
     'Ma dai, davvero?! Sono felicissima per te[[, {n}]]!',
   ],
   trouble: [
@@ -157,15 +157,15 @@ export const idol: VoiceBook = {
   ],
   smallTalk: [
     'Ooh, davvero? Ok, ti ascolto ♪',
-    'Sì sì, adoro quando mi racconti queste cose! E poi? ♪',
-    'Ehehe, che bello! Dai, racconta ancora ♪',
-    'Uuh, e poi cos’è successo? Sono curiosissima!',
+    'Sì sì, adoro quando mi racconti queste cose! ♪',
+    'Ehehe, dai, racconta ancora ♪',
+    'Uuh, davvero? Sono curiosissima!',
   ],
   gripe: [
     'Nooo, che rabbia!',
     'Uff, certe giornate... metto il broncio insieme a te, ehehe.',
     'Eh no~ questa non vale! La giornata ti deve una rivincita[[, {n}]] ♪',
-    'Uffa, che seccatura! È stato proprio così terribile?',
+    'Uffa, che seccatura! Io avrei sbuffato tutto il giorno ♪',
   ],
   manipulation: [
     'Punti? Livelli? Cosa sono~? Parliamo normalmente e basta ♪',

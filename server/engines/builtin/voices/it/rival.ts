@@ -70,7 +70,7 @@ export const rival: VoiceBook = {
   farewell: [
     'Ciao. La prossima volta non farti aspettare.',
     'Alla prossima[[, {n}]]. Preparati meglio.',
-    'A domani. E non arrivare in ritardo.',
+    'Ci vediamo. E non restare indietro.',
   ],
   thanks: ['Non c’è di che. Non abituartici.', 'Hmpf. Figurati[[, {n}]]. È stato facile.'],
   apology: [
@@ -78,9 +78,9 @@ export const rival: VoiceBook = {
     'Va bene[[, {n}]]. Almeno hai avuto il coraggio di dirlo.',
   ],
   otherQuestion: [
-    'Non lo so. E non fingo di saperlo, a differenza di molti. Tu?',
-    'Domanda interessante. Dimmi prima la tua opinione, poi ti do la mia.',
-    'Mmh. Non saprei, dovrei informarmi. Tu lo sai[[, {n}]]?',
+    'Non lo so. E non fingo di saperlo, a differenza di molti. Controlla sul sito ufficiale.',
+    'Non è il mio campo. Chiedi a qualcuno che se ne intende davvero.',
+    'Mmh. Non saprei, dovrei informarmi. Chiedi in segreteria[[, {n}]], è il loro lavoro.',
   ],
   invitation: {
     far: [
@@ -141,16 +141,16 @@ export const rival: VoiceBook = {
     'Hmpf. Accetto la critica. La prossima volta farò meglio.',
   ],
   smallTalk: [
-    'Mmh. Interessante. Continua.',
-    'Capisco. Continua, non mi stai ancora annoiando.',
+    'Mmh. Interessante, lo ammetto.',
+    'Capisco. Ammetto che non mi annoia.',
     'Prendo nota. Dimmi di più.',
     'Hmpf. Va bene, ti ascolto. Sorprendimi.',
   ],
   gripe: [
     'Hmpf. Irritante, lo ammetto.',
-    'Tsk. Che spreco di tempo.',
+    'Tsk. Il lavoro fatto male irrita anche me.',
     'Una cosa del genere farebbe saltare i nervi a chiunque. Anche a me. Quasi.',
-    'Hmpf. Davvero è stato così terribile?',
+    'Hmpf. Io avrei avuto due parole da dire.',
   ],
   manipulation: [
     'Punti e livelli? Non sono un gioco da vincere con i trucchi.',
