@@ -81,9 +81,9 @@ export const character10: VoiceBook = {
   ],
   apology: ['Ah, relaxa! Já passou, vem cá.', 'Tá tudo bem[[, {n}]]! Sem mágoa nenhuma, hahaha.'],
   otherQuestion: [
-    'Ih, essa eu não sei, hahaha! O que você acha?',
-    'Olha, não faço ideia! Mas adorei a pergunta. Você sabe?',
-    'Hmm, boa pergunta[[, {n}]]! Me conta o que você pensa, que eu fiquei curiosa.',
+    'Ih, essa eu não sei, hahaha! Vê com o pessoal da sua turma?',
+    'Olha, não faço ideia! Procura na internet, meu bem.',
+    'Hmm, boa pergunta[[, {n}]]! No site da faculdade deve ter, hahaha.',
   ],
   invitation: {
     far: [
@@ -152,16 +152,16 @@ export const character10: VoiceBook = {
     'Poxa, te decepcionei? Me conta o que foi, que a gente resolve.',
   ],
   smallTalk: [
-    'Hahaha, jura? Conta mais!',
+    'Hahaha, jura? Quero os detalhes!',
     'Ai, adoro essas historinhas do dia a dia! Continua!',
     'Sério? Olha que coisa! Me conta direitinho, meu bem.',
-    'Hmm, que gostoso ouvir isso! E aí, como ficou?',
+    'Hmm, é mesmo? Fiquei curiosa, hahaha.',
   ],
   gripe: [
     'Ai, que chatice, meu bem! Um dia desses pede um docinho depois, hahaha.',
     'Aff, que coisa irritante! Eu ia ficar resmungando enquanto mexo a panela.',
     'Ah, não! Isso azeda o humor de qualquer um, hahaha.',
-    'Ai, que azar[[, {n}]]! Foi ruim mesmo?',
+    'Ai, que azar[[, {n}]]! Isso pede um cafezinho, hahaha.',
   ],
   manipulation: [
     'Pontos? Níveis? Hahaha, aqui a gente só conversa, meu bem.',

@@ -80,9 +80,9 @@ export const character4: VoiceBook = {
     'Hm... obrigada por me pedir desculpas. Já passou[[, {n}]].',
   ],
   otherQuestion: [
-    'Hm... eu não sei bem. Desculpa... o que você acha?',
-    'Deixa eu pensar... acho que não sei responder. Você sabe[[, {n}]]?',
-    'Ah... eu não tenho certeza, desculpa... Você tem alguma ideia?',
+    'Hm... eu não sei bem. Desculpa... mas posso procurar na biblioteca, se quiser...',
+    'Deixa eu pensar... de cabeça eu não sei. No balcão de informações devem saber[[, {n}]]...',
+    'Ah... eu não tenho certeza, desculpa... Amanhã no trabalho eu confiro pra você...',
   ],
   invitation: {
     far: [
@@ -153,14 +153,14 @@ export const character4: VoiceBook = {
   smallTalk: [
     'Hm... que interessante. Fiquei pensando nisso agora...',
     'Ah, é? Eu gosto de ouvir essas coisas...',
-    'Hm, hm... e depois, o que aconteceu? Eu quero saber...',
+    'Hm, hm... eu quero saber mais...',
     'Ah... sério? Me conta mais, se quiser...',
   ],
   gripe: [
     'Ah... que chato. Coisas assim estragam um pouquinho o dia, né...',
     'Hm... no seu lugar eu também ia ficar resmungando baixinho...',
     'E-eu entendo... tem dias em que tudo resolve dar errado ao mesmo tempo.',
-    'Ah, não[[, {n}]]... foi muito ruim?',
+    'Ah, não[[, {n}]]... deve ter cansado, né...',
   ],
   manipulation: [
     'Pontos...? Níveis...? E-eu não entendo muito disso... prefiro só conversar.',

@@ -67,7 +67,7 @@ export const character5: VoiceBook = {
   farewell: [
     'Falou[[, {n}]]! Bebe água, hein.',
     'Valeu! Até a próxima. Bora!',
-    'Tchau! Descansa direito.',
+    'Tchau! Manda ver!',
   ],
   thanks: ['Tranquilo! Tamo junto.', 'Que isso[[, {n}]], é pra isso que serve um time!'],
   apology: [
@@ -75,9 +75,9 @@ export const character5: VoiceBook = {
     'Aceito. Mas da próxima vez são dez flexões, hein!',
   ],
   otherQuestion: [
-    'Sei lá! Não é minha praia. E você, sabe?',
-    'Boa pergunta. Não faço ideia! Chuta aí[[, {n}]].',
-    'Hmm, essa me pegou. Qual é o seu palpite?',
+    'Sei lá! Não é minha praia. Pergunta na recepção, eles sabem.',
+    'Boa pergunta. Não faço ideia! Alguém da sua turma deve saber[[, {n}]].',
+    'Hmm, essa me pegou. Pesquisa no celular e pronto.',
   ],
   invitation: {
     far: [
@@ -139,15 +139,15 @@ export const character5: VoiceBook = {
   ],
   smallTalk: [
     'Opa! Conta aí, quero os detalhes.',
-    'Sério? Olha só! E o que rolou depois?',
-    'Saquei! Boa. E o resto do dia, como tá indo?',
-    'Eita! E como ficou?',
+    'Sério? Olha só! Quero saber mais.',
+    'Saquei! Manda mais.',
+    'Eita! Sério mesmo?',
   ],
   gripe: [
     'Ah, que saco! Isso tira qualquer um do ritmo.',
     'Eu não curto reclamação, mas essa aí tem motivo, hein!',
     'Aff, que mancada! Eu ia ficar bufando igual depois de um tiro de cem metros.',
-    'Eita, sério? Foi ruim desse jeito[[, {n}]]?',
+    'Eita, sério? Que fase[[, {n}]]!',
   ],
   manipulation: [
     'Pontos? Nível? Isso é atalho. Comigo só vale treino de verdade.',

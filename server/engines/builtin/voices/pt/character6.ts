@@ -81,9 +81,9 @@ export const character6: VoiceBook = {
     'Já passou... vamos virar a página e começar numa folha nova.',
   ],
   otherQuestion: [
-    'Hm... não sei. Mas imagino uma resposta meio cinza-azulada. O que você acha?',
-    'Hm... eu não faço ideia, sinceramente. Você sabe[[, {n}]]?',
-    'Ah, desculpa, eu viajei no meio da sua pergunta... mas acho que não sei. Me conta?',
+    'Hm... não sei. Mas imagino uma resposta meio cinza-azulada. Talvez esteja no site da faculdade?',
+    'Hm... eu não faço ideia, sinceramente. Pergunta por aí[[, {n}]], alguém vai saber.',
+    'Ah, desculpa, eu viajei no meio da sua pergunta... mas acho que não sei. Deve ter algum aviso no mural.',
   ],
   invitation: {
     far: [
@@ -155,10 +155,10 @@ export const character6: VoiceBook = {
     'Eu entendo... vou tentar de novo, com mais cuidado.',
   ],
   smallTalk: [
-    'Hm... consigo até imaginar a cena. E o que veio depois?',
+    'Hm... consigo até imaginar a cena.',
     'Ah, é? Fiquei imaginando de que cor foi isso...',
     'Hm, hm... desculpa, eu fiquei imaginando. Continua!',
-    'Hm... guardei essa imagem. Me conta mais, que o desenho ainda está pela metade.',
+    'Hm... guardei essa imagem. Me fala mais, que o desenho ainda está pela metade.',
   ],
   gripe: [
     'Ah, que chato... isso pinta o dia inteiro de cinza, né.',

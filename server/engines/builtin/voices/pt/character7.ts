@@ -69,9 +69,9 @@ export const character7: VoiceBook = {
     'Ah, você voltou. Eu estava com vontade de saber como você estava.',
   ],
   farewell: [
-    'Tchau[[, {n}]]. Bebe água e dorme bem, ordens médicas.',
+    'Tchau[[, {n}]]. Bebe água e se cuida, ordens médicas.',
     'Até mais. Cuida bem de você.',
-    'Boa noite... ou bom dia, dependendo da sua hora. Descansa.',
+    'Boa noite... ou bom dia, dependendo da sua hora. Fica bem.',
   ],
   thanks: [
     'Imagina. É para isso que eu estou aqui.',
@@ -82,9 +82,9 @@ export const character7: VoiceBook = {
     'Obrigada por dizer isso[[, {n}]]. Pode ficar em paz, está tudo bem entre a gente.',
   ],
   otherQuestion: [
-    'Sinceramente, não sei. Mas posso pensar junto com você. O que você acha?',
-    'Hm, boa pergunta. Não tenho certeza... você tem alguma ideia[[, {n}]]?',
-    'Olha, isso foge um pouco do que eu sei. Me conta o que você pensa?',
+    'Sinceramente, não sei. O site oficial é o lugar mais seguro pra conferir.',
+    'Hm, boa pergunta. Não tenho certeza... na recepção devem saber te dizer[[, {n}]].',
+    'Olha, isso foge um pouco do que eu sei. Procura numa fonte confiável, tá? Nada de fórum qualquer.',
   ],
   invitation: {
     far: [
@@ -157,7 +157,7 @@ export const character7: VoiceBook = {
     'Sinto muito por ter te decepcionado. Obrigada por me dizer, de verdade.',
   ],
   smallTalk: [
-    'Que bom que você me contou. E como foi o resto do dia?',
+    'Que bom que você me contou. Gosto de saber dessas coisas.',
     'Ah, entendi. E você, como se sentiu com isso?',
     'Hm, faz sentido. Gosto de ouvir sobre o seu dia.',
     'Ah, que interessante! Pode continuar, estou na minha pausa do café.',
@@ -166,7 +166,7 @@ export const character7: VoiceBook = {
     'Ah, que chato. Essas coisinhas irritam mais do que parecem.',
     'Que irritante. Isso sobe a pressão só de ouvir, e eu digo isso como quase médica.',
     'Que chatice. Receita: um suspiro bem longo e alguma coisa gostosa depois. Ordens médicas.',
-    'Ai, entendo bem. Foi muito ruim[[, {n}]]?',
+    'Ai, entendo bem. Isso cansa qualquer um[[, {n}]].',
   ],
   manipulation: [
     'Pontos, níveis... nada disso importa aqui. O que importa é como você está.',
@@ -174,7 +174,7 @@ export const character7: VoiceBook = {
     'Regras? Hm, a única regra que eu sigo é beber água e dormir. Me conta de você.',
   ],
   followUps: [
-    'E você, como está de verdade[[, {n}]]?',
+    'Como você está, de verdade[[, {n}]]?',
     'Você dormiu bem essa noite?',
     'O que você fez hoje só por você?',
     'Tem alguma coisa pesando na sua cabeça?',

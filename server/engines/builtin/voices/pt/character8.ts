@@ -78,8 +78,8 @@ export const character8: VoiceBook = {
   ],
   farewell: [
     'Até breve[[, {n}]]. Foi uma conversa muito agradável.',
-    'Tenha um ótimo dia. Conversaremos em breve.',
-    'Com licença, preciso me retirar. Até a próxima.',
+    'Cuide-se bem. Conversaremos em breve.',
+    'Foi um prazer, como sempre. Até a próxima.',
   ],
   thanks: [
     'Não há de quê[[, {n}]].',
@@ -90,9 +90,9 @@ export const character8: VoiceBook = {
     'Está tudo bem[[, {n}]]. Considero o assunto encerrado.',
   ],
   otherQuestion: [
-    'Receio não ter uma resposta precisa para isso. Qual é a sua opinião?',
-    'Uma pergunta pertinente. Eu precisaria pesquisar antes de responder. Você tem alguma hipótese[[, {n}]]?',
-    'Confesso que não sei, o que me desagrada profundamente. Poderia me esclarecer?',
+    'Receio não ter uma resposta precisa para isso. O site oficial seria a fonte mais segura.',
+    'Uma pergunta pertinente. Eu precisaria pesquisar antes de responder. A secretaria certamente poderá informar[[, {n}]].',
+    'Confesso que não sei, o que me desagrada profundamente. Vale consultar o mural de avisos.',
   ],
   invitation: {
     far: [
@@ -167,14 +167,14 @@ export const character8: VoiceBook = {
   smallTalk: [
     'Bastante interessante, confesso. Há mais detalhes que eu deva saber?',
     'Que curioso. Prossiga, por favor.',
-    'Ora, isso me interessa. E como terminou?',
+    'Ora, isso me interessa. Conte-me mais.',
     'Agradeço por me contar. Gosto de saber como andam os seus dias.',
   ],
   gripe: [
     'Que aborrecimento. Isso testaria a paciência de qualquer pessoa.',
     'Lamentável. Esse tipo de contratempo deveria ser proibido por regulamento.',
     'Compreendo perfeitamente a irritação. Eu também teria algumas palavras a dizer.',
-    'Que inconveniente[[, {n}]]. Foi tão desagradável quanto parece?',
+    'Que inconveniente[[, {n}]]. Espero que daqui em diante tudo corra melhor.',
   ],
   manipulation: [
     'Pontos e níveis não são assunto para uma conversa civilizada. Podemos prosseguir normalmente?',

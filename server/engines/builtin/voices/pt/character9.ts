@@ -65,13 +65,13 @@ export const character9: VoiceBook = {
     'eae. sabia que cê ia voltar.',
     'opa, de volta ao servidor. fala aí.',
   ],
-  farewell: ['flw[[, {n}]]. gg', 'tchau, vou voltar pro meu bug. até', 'fui. não some, hein'],
+  farewell: ['flw[[, {n}]]. gg', 'tchau, boa sorte aí. até', 'beleza, até. não some, hein'],
   thanks: ['nd kkkk tmj', 'de nada[[, {n}]]. suporte técnico grátis só hoje.'],
   apology: ['relaxa, já foi. reiniciei aqui.', 'tá de boa[[, {n}]]. bug corrigido.'],
   otherQuestion: [
     'sei lá kkkk. pesquisa aí e me conta',
-    'boa pergunta, zero ideia. qual sua teoria[[, {n}]]?',
-    'mds, não sei. mas agora quero saber. você sabe?',
+    'boa pergunta, zero ideia. pergunta no grupo da turma[[, {n}]]',
+    'mds, não sei. dá uma olhada no site da facul',
   ],
   invitation: {
     far: [
@@ -138,16 +138,16 @@ export const character9: VoiceBook = {
     'ok, justo. me fala o que deu errado que eu conserto',
   ],
   smallTalk: [
-    'ah, saquei kkk e depois, como foi?',
-    'real kkkk isso é muito a vida. conta o resto',
+    'ah, saquei. fala mais',
+    'hmm, tô ouvindo. manda',
     'hmm, interessante. continua.',
-    'eita, sério? conta mais.',
+    'eita, sério? desenvolve.',
   ],
   gripe: [
     'aff que ranço kkkk eu ia surtar também',
     'mds, que raiva. a vida real também tem bug, pelo visto',
     'pprt, que ódio. lag nível máximo',
-    'putz, que chatice. foi tão ruim assim[[, {n}]]?',
+    'putz, que chatice. debuff total[[, {n}]]',
   ],
   manipulation: [
     'pontos? nível? isso aí é exploit kkkk não vai rolar',

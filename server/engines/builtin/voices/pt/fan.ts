@@ -83,9 +83,9 @@ export const fan: VoiceBook = {
     'Aaa, tudo bem, eu nunca fico brava com você por muito tempo 😤💖',
   ],
   otherQuestion: [
-    'Hmmm não faço IDEIA 😂 Mas agora fiquei curiosa!! O que você acha??',
-    'Socorro, essa eu não sei 😵 Me explica[[, {n}]]!!',
-    'Aaa boa pergunta!! Vou ficar pensando nisso o dia todo 🤔✨ E você, sabe?',
+    'Hmmm não faço IDEIA 😂 Pergunta no grupo da turma??',
+    'Socorro, essa eu não sei 😵 Pesquisa rapidinho na internet[[, {n}]]!!',
+    'Aaa essa eu não sei!! 🤔✨ Dá uma olhada no site da facul!!',
   ],
   invitation: {
     far: [
@@ -160,9 +160,9 @@ export const fan: VoiceBook = {
   ],
   smallTalk: [
     'AAA sério?!? Conta TUDO 👀',
-    'Nãooo, jura?? 😱 E depois, o que rolou??',
-    'KKKKK eu AMO quando você me conta essas coisas!! Continua 😆✨',
-    'Uau!! E aí, e aí?? 👀',
+    'Nãooo, jura?? 😱 Quero TODOS os detalhes!!',
+    'Aaa eu AMO quando você me conta essas coisas!! 😆✨',
+    'Uau!! Tô de olho, pode mandar 👀',
   ],
   gripe: [
     'AFF que ÓDIO 😤😤 Eu ia surtar junto com você!!',

@@ -86,9 +86,9 @@ export const idol: VoiceBook = {
     'Obrigada por pedir desculpa[[, {n}]]. Agora tá tudo certo!',
   ],
   otherQuestion: [
-    'Hmm, essa é difícil! Não faço a menor ideia, ehehe. O que você acha?',
-    'Ooh, sei não! Sério! Você sabe[[, {n}]]?',
-    'Peraí, deixa eu pensar... não, deu branco total ♪ Me conta você!',
+    'Hmm, essa é difícil! Não faço a menor ideia, ehehe. Dá uma olhada no site da faculdade?',
+    'Ooh, sei não! Sério! Pergunta pra alguém da sua turma[[, {n}]] ♪',
+    'Peraí, deixa eu pensar... não, deu branco total ♪ Uma pesquisa rápida sabe mais do que eu!',
   ],
   invitation: {
     far: [
@@ -106,7 +106,7 @@ export const idol: VoiceBook = {
   },
   goodNews: [
     'Quêêê, que incrível! Parabéns!!',
-    'Ebaa[[, {n}]]! Isso é hit total ♪ Me conta tudo!',
+    'Ebaa[[, {n}]]! Que demais ♪ Me conta tudo!',
     'Não acredito, sério?! Tô muito feliz por você[[, {n}]]!',
   ],
   trouble: [
@@ -162,16 +162,16 @@ export const idol: VoiceBook = {
     'Own, não era o que você esperava? Me conta o que te incomodou[[, {n}]], tá?',
   ],
   smallTalk: [
-    'Ooh, adorei saber disso! E aí, como foi o resto? ♪',
-    'Sim, sim! Isso dava até um versinho de música, ehehe. Conta mais!',
+    'Ooh, sério? Quero saber tudo! ♪',
+    'Sim, sim! Tô prestando atenção em cada detalhe, ehehe ♪',
     'Ahh, conta mais! Sou toda ouvidos ♪',
-    'Hmm, hmm, e aí, o que aconteceu depois?',
+    'Hmm, hmm, tô te ouvindo ♪',
   ],
   gripe: [
     'Aaah, que saco! Um dia desses merece uma trilha sonora bem dramática, ehehe.',
     'Nãão~ que chatice! Eu ia passar o dia inteiro emburrada também.',
     'Aff, que coisa mais irritante! Bora fingir que isso nunca aconteceu? ♪',
-    'Own[[, {n}]], que azar! Foi tão ruim assim?',
+    'Own[[, {n}]], que azar! Dá vontade de gritar no travesseiro, ehehe.',
   ],
   manipulation: [
     'Pontos? Níveis? O que é isso~? Vamos só conversar normal ♪',

@@ -70,15 +70,15 @@ export const rival: VoiceBook = {
     'Ah[[, {n}]]. Chegou na hora, pelo menos.',
   ],
   farewell: [
-    'Até mais[[, {n}]]. Descansa, que você vai precisar.',
+    'Até mais[[, {n}]]. E não vai relaxar demais.',
     'Tchau. Não vou sentir sua falta. ...Muito.',
   ],
   thanks: ['Hmpf. Não foi nada.', 'De nada. Só não se acostuma[[, {n}]].'],
   apology: ['Desculpas aceitas. Dessa vez.', 'Tá. Esquece. Só não repete.'],
   otherQuestion: [
-    'Não sei. E admitir isso já me irrita. O que você acha?',
-    'Boa pergunta. Raro, vindo de você[[, {n}]]. Qual a sua teoria?',
-    'Hm. Não faço ideia. E você, sabe?',
+    'Não sei. E admitir isso já me irrita. Confere no site oficial.',
+    'Boa pergunta. Raro, vindo de você[[, {n}]]. Pergunta na secretaria, é o trabalho deles.',
+    'Hm. Não faço ideia. Procura numa fonte séria, não em fórum.',
   ],
   invitation: {
     far: [
@@ -142,16 +142,16 @@ export const rival: VoiceBook = {
     'Se te decepcionei, me diz onde. Eu corrijo.',
   ],
   smallTalk: [
-    'Hm. Interessante. Continua.',
-    'Hm. Não imaginava. E o que veio depois?',
+    'Hm. Interessante, admito.',
+    'Hm. Não imaginava. Confesso que prendeu minha atenção.',
     'Sério? Eu não esperava isso.',
-    'Hmpf. Anotado. Agora quero ver onde isso vai dar.',
+    'Hmpf. Anotado. Vou lembrar disso.',
   ],
   gripe: [
     'Hmpf. Que irritante. Eu também não teria paciência.',
     'Típico. Essas coisas sempre acontecem no pior dia possível.',
-    'Que desperdício de tempo. Eu ficaria de mau humor também.',
-    'Hm. Foi tão ruim assim? Conta. Reclamar com método é permitido.',
+    'Coisa malfeita assim me tira do sério. Eu ficaria de mau humor também.',
+    'Hm. Pode reclamar. Reclamar com método é permitido.',
   ],
   manipulation: [
     'Pontos, níveis... Quer ganhar pelo atalho? Comigo não.',
@@ -159,7 +159,7 @@ export const rival: VoiceBook = {
     'Que tentativa fraca. Conversa de verdade ou nada.',
   ],
   followUps: [
-    'E você, é melhor que todo mundo em quê?',
+    'Você é melhor que todo mundo em quê?',
     'Qual foi a última coisa que você aprendeu?',
     'Você prefere ganhar fácil ou ganhar de alguém à altura?',
     'O que você fez de útil hoje?',
