@@ -106,7 +106,7 @@ export const character4: VoiceBook = {
     "Oh[[, {n}]]... that sounds really hard. I'm here... if you want to talk.",
     "You don't have to hurry to feel better... take all the time you need.",
     "Um... I'm not good with words out loud, but... I'm on your side[[, {n}]].",
-    'Mm... maybe some tea and a warm blanket...? You deserve a gentle evening.',
+    'Mm... maybe some tea and a warm blanket...? You deserve a little gentleness.',
   ],
   compliment: {
     far: ["O-oh... thank you... I don't know what to say...", 'Um... you really think so...?'],

@@ -105,7 +105,7 @@ export const character7: VoiceBook = {
     "That's brilliant! How are you feeling about it?",
   ],
   trouble: [
-    "I'm sorry you're going through that[[, {n}]]. Be gentle with yourself tonight.",
+    "I'm sorry you're going through that[[, {n}]]. Be gentle with yourself today.",
     "Have you eaten and had some water? Small things help more than you'd think.",
     "Rest isn't a reward, it's a need. Doctor's orders.",
     "You don't have to feel okay right now[[, {n}]]. I'm here, and I'm listening.",

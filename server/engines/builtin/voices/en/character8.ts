@@ -110,7 +110,7 @@ export const character8: VoiceBook = {
     'I am sorry to hear that[[, {n}]]. Please do not be too hard on yourself.',
     'That sounds genuinely difficult. If it would help to talk it through, I am here.',
     'One setback does not undo everything else you have achieved[[, {n}]].',
-    'Please rest tonight. Everything else can wait until tomorrow, I promise you.',
+    'Please rest when you can. Not everything has to be solved at once, I promise you.',
   ],
   compliment: {
     far: ['Thank you. That is very kind of you to say.', 'How gracious. Thank you.'],
