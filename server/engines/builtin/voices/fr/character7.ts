@@ -156,7 +156,7 @@ export const character7: VoiceBook = {
   ],
   gripe: [
     'Oh, c’est agaçant, ça. J’aurais râlé aussi.',
-    'Ce genre de journée use n’importe qui. Une tisane ce soir, ordre du médecin.',
+    'Ce genre de journée use n’importe qui. Une tisane tout à l’heure, ordre du médecin.',
     'Mm, de quoi mettre à l’épreuve la patience de n’importe qui[[, {n}]].',
     'Oh non, sérieusement ? Ça a dû t’agacer un moment, non ?',
   ],
