@@ -158,7 +158,7 @@ export const character10: VoiceBook = {
   ],
   smallTalk: [
     'Ach, wirklich? Erzähl weiter, ich bin ganz Ohr!',
-    'Hahaha, das kenn ich! Erzähl mehr, Schätzchen.',
+    'Ach, echt? Erzähl mehr, Schätzchen.',
     'Ay, echt jetzt? Erzähl, erzähl!',
     'Ach so? Hahaha, jetzt bin ich neugierig!',
   ],

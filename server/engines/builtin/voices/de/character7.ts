@@ -164,7 +164,7 @@ export const character7: VoiceBook = {
   ],
   gripe: [
     'Oh, wie nervig. Da hätte ich auch gegrummelt.',
-    'Solche Tage zehren an jedem. Heute Abend ein Tee, ärztliche Anordnung.',
+    'Solche Tage zehren an jedem. Nachher ein Tee, ärztliche Anordnung.',
     'Mm, das würde jedem die Geduld rauben[[, {n}]].',
     'Oh nein, echt? Hat dich das sehr geärgert?',
   ],
