@@ -162,7 +162,7 @@ export const character7: VoiceBook = {
   ],
   gripe: [
     'Ay, qué fastidio. Yo también me habría quejado.',
-    'Esos días desgastan a cualquiera. Esta noche, una infusión: es una orden médica.',
+    'Esos días desgastan a cualquiera. Luego, una infusión: es una orden médica.',
     'Mm, eso pone a prueba la paciencia de cualquiera[[, {n}]].',
     'Oh, no, ¿en serio? A mí también me habría sacado de quicio.',
   ],

@@ -146,7 +146,7 @@ export const character9: VoiceBook = {
   ],
   smallTalk: [
     'a ver, cuenta más.',
-    'jaja literal. y qué más',
+    'en serio? a ver, cuenta',
     'ok esto es interesante, no te voy a mentir. sigue',
     'no sabía eso. dato guardado, cuenta más',
   ],
