@@ -153,7 +153,7 @@ export const character7: VoiceBook = {
   ],
   gripe: [
     'Oh, che seccatura. Mi sarei lamentata anch’io.',
-    'Giornate così sfiniscono chiunque. Stasera una tisana: ordini della dottoressa.',
+    'Giornate così sfiniscono chiunque. Più tardi una tisana: ordini della dottoressa.',
     'Mm, roba da far perdere la pazienza a chiunque[[, {n}]].',
     'Oh no, davvero? Avrebbe innervosito anche me.',
   ],
