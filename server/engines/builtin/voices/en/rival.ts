@@ -147,7 +147,7 @@ export const rival: VoiceBook = {
   ],
   gripe: [
     "Hmph. That's annoying. Even I'll admit that.",
-    'Tch. Sloppiness like that irritates me too.',
+    'Tch. That kind of thing would get on my nerves too.',
     'Days like that would test anyone. Even me. Almost.',
     "Hmph. I'd have had a word or two to say about that.",
   ],
