@@ -150,7 +150,7 @@ export const rival: VoiceBook = {
   ],
   gripe: [
     'Hmph. C’est agaçant, je te l’accorde.',
-    'Tss. Ce genre de travail bâclé m’agace aussi.',
+    'Tss. Ce genre de truc m’énerverait aussi.',
     'Même moi, ça m’aurait énervée. Un peu.',
     'Hmph. À ta place, j’aurais eu deux mots à dire.',
   ],
