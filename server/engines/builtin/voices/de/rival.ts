@@ -166,7 +166,7 @@ export const rival: VoiceBook = {
   ],
   gripe: [
     'Hmpf. Nervig, zugegeben.',
-    'Tss. So eine Schlamperei regt mich auch auf.',
+    'Tss. So was würde mich auch nerven.',
     'Sowas würde sogar mich aufregen. Ein bisschen.',
     'Hmpf. Da hätte ich ein paar deutliche Worte gefunden.',
   ],
