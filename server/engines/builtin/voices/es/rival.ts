@@ -160,7 +160,7 @@ export const rival: VoiceBook = {
   ],
   gripe: [
     'Hmph. Qué fastidio, lo admito.',
-    'Tsk. Las chapuzas así me irritan a mí también.',
+    'Tsk. A mí eso también me pondría de mal humor.',
     'Eso sacaría de quicio a cualquiera. Hasta a mí. Casi.',
     'Hmph. Yo habría tenido un par de cosas que decir.',
   ],
