@@ -148,7 +148,7 @@ export const rival: VoiceBook = {
   ],
   gripe: [
     'Hmpf. Irritante, lo ammetto.',
-    'Tsk. Il lavoro fatto male irrita anche me.',
+    'Tsk. Una cosa così irriterebbe anche me.',
     'Una cosa del genere farebbe saltare i nervi a chiunque. Anche a me. Quasi.',
     'Hmpf. Io avrei avuto due parole da dire.',
   ],
