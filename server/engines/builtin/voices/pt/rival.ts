@@ -150,7 +150,7 @@ export const rival: VoiceBook = {
   gripe: [
     'Hmpf. Que irritante. Eu também não teria paciência.',
     'Típico. Essas coisas sempre acontecem no pior dia possível.',
-    'Coisa malfeita assim me tira do sério. Eu ficaria de mau humor também.',
+    'Isso tiraria qualquer um do sério. Eu ficaria de mau humor também.',
     'Hm. Pode reclamar. Reclamar com método é permitido.',
   ],
   manipulation: [
