@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { CATALOGUE_IDS } from '../characters/types';
 import { startAppUnderTest } from '../e2e/support/app-under-test';
+import { writeCompressedCopies } from '../server/web-build';
 import { launchChromium } from '../e2e/support/browser';
 import { exportBlankPage } from './browser/blank-page-export';
 import { measureColdStarts, type ColdStartResult } from './browser/cold-start';
@@ -64,6 +65,10 @@ async function browserSections(sections: Section[]): Promise<void> {
   const workDir = await fs.mkdtemp(path.join(os.tmpdir(), 'soravine-bench-'));
   const browser = await launchChromium();
   const app = await startAppUnderTest();
+  // Served as `npm start` serves it, with the compressed copies beside the hashed files: the
+  // service would otherwise compress the 1.4 MB script for every page load, about 50 ms that
+  // no user waits for, and the start-up ratio would count them.
+  writeCompressedCopies(app.webDir);
   try {
     if (sections.includes('startup')) await startupSection(browser, app.baseUrl, workDir);
     if (sections.includes('send')) await sendSection(browser, app.baseUrl);
