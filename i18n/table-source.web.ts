@@ -4,7 +4,7 @@ import type { TableSource } from './table-source-types';
 import type { LocaleTable } from './table-type';
 
 // Each table is a chunk of its own: a page needs only its language's, and carrying the other
-// fourteen made the first script about a sixth larger (about 270 kB of the 1.6 MB). English
+// fourteen made the first script about a sixth larger (about 270 kB of its 1.7 MB). English
 // stays in the main script as the fallback of every lookup.
 const chunks: Record<Exclude<LanguageCode, 'en'>, () => Promise<LocaleTable>> = {
   fr: () => import('./locales/fr').then((module) => module.fr),
