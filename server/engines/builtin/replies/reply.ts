@@ -14,6 +14,8 @@ export function closeness(points: number): keyof Staged {
 export const REPLY = {
   /** How often a reply that asks nothing ends with one of her own questions. */
   followUpShare: 0.6,
+  /** How often a plain remark's topic is named back before her line. */
+  nameBackShare: 0.4,
   /** How often a plain remark brings back something from earlier. */
   recallShare: 0.3,
 } as const;
@@ -60,6 +62,8 @@ const NO_QUESTION = new Set<MessageKind>([
   'affection',
   'invitation',
 ]);
+/** Kinds whose reply may name back what the user talked about. */
+const NAMES_BACK = new Set<MessageKind>(['smallTalk']);
 /** Kinds after which she may bring up something from earlier in the conversation. */
 const MAY_RECALL = new Set<MessageKind>(['greeting', 'smallTalk']);
 
@@ -181,10 +185,9 @@ function pick(lines: Line[], said: Said, input: ReplyInput, salt: string): Line 
 }
 
 /**
- * Her reply: her line for what the message did (by closeness where it matters), then something
- * from earlier brought up or one of her questions. No line she said in the history comes back,
- * and the user's name is said at most once. What the user talked about is not named back before
- * her line: readers took "An exam, huh?" in front of every answer for a label.
+ * Her reply: her line for what the message did (by closeness where it matters), with what the
+ * user talked about named back, something from earlier brought up, or one of her questions. No
+ * line she said in the history comes back, and the user's name is said at most once.
  */
 export function composeReply(input: ReplyInput): string {
   const said = new Said(input.history);
@@ -204,6 +207,17 @@ export function composeReply(input: ReplyInput): string {
   const parts: Line[] = [];
   const concept = analysis.concepts[0];
   const chance = seededRandom(input.seed ^ 0x27d4eb2f);
+  // Named back now and then: every time, it reads like a label stuck on the front.
+  if (
+    concept &&
+    NAMES_BACK.has(analysis.kind) &&
+    !analysis.manipulation &&
+    !analysis.gripe &&
+    chance() < REPLY.nameBackShare
+  ) {
+    const about = pick(register(voices.concepts[concept].about, voice), said, input, 'about');
+    if (about) parts.push(about);
+  }
   parts.push(main);
 
   // A groan along with a grumble is the whole answer: a new topic after it reads as not listening.

@@ -91,6 +91,8 @@ export interface Registered {
 export interface ConceptLines {
   /** Words that name the concept ("|" between entries; a trailing "*" matches any ending). */
   cues: string;
+  /** Names it back when the user brings it up ("An exam? ..."). */
+  about: Registered;
   /** Asks about it later in the conversation ("By the way, how did the exam go?"). */
   recall: Registered;
 }

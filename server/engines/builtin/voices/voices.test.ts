@@ -46,7 +46,12 @@ function allLines(book: LanguageVoices): string[] {
   const shared = [
     ...CONCEPTS.flatMap((concept) => {
       const lines = book.concepts[concept];
-      return [...lines.recall.casual, ...lines.recall.polite];
+      return [
+        ...lines.about.casual,
+        ...lines.about.polite,
+        ...lines.recall.casual,
+        ...lines.recall.polite,
+      ];
     }),
     ...INTERESTS.flatMap((interest) => [
       ...book.interests[interest].answer.casual,

@@ -18,6 +18,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   concepts: {
     exam: {
       cues: 'prüfung*|pruefung*|klausur*|examen*|staatsexamen|test|tests|testat|testate|quiz|zwischenprüfung*|abschlussprüfung*|nachprüfung*|matheklausur*|mathetest|vokabeltest|probeklausur*|nachklausur*|wiederholungsprüfung*|abi|abitur|abiprüfung*|durchgefallen|lernphase',
+      about: {
+        casual: ['Eine Prüfung, hm?', 'Ah, Prüfungszeit...'],
+        polite: ['Ah, eine Prüfung.'],
+      },
       recall: {
         casual: [
           'Übrigens[[, {n}]], wie lief eigentlich deine Prüfung?',
@@ -28,6 +32,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     assignment: {
       cues: 'hausarbeit*|hausaufgabe*|hausi|hausis|referat*|seminararbeit*|abgabe*|abgabetermin*|deadline*|aufsatz|aufsätze|essay|essays|bachelorarbeit*|masterarbeit*|abschlussarbeit*|projektarbeit*|gruppenarbeit*|gruppenprojekt*|präsentation*|vortrag|vorträge|übungsblatt|übungsblätter|übungszettel*|laborprotokoll*|protokoll|projekt|projekte|thesis|exposé|abgeben',
+      about: {
+        casual: ['Ah, eine Abgabe...', 'Oh, was für die Uni?'],
+        polite: ['Ah, eine Abgabe also.'],
+      },
       recall: {
         casual: [
           'Und, wie weit bist du mit deiner Abgabe?',
@@ -38,6 +46,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     job: {
       cues: 'job|jobs|jobben|jobbe|jobbst|nebenjob*|minijob*|ferienjob*|studentenjob*|werkstudent*|auf der arbeit|auf arbeit|bei der arbeit|nach der arbeit|zur arbeit|von der arbeit|auf die arbeit|schicht|schichten|frühschicht*|spätschicht*|nachtschicht*|chef|chefin|chefs|kollege|kollegen|kollegin*|arbeitskollege*|praktikum*|vorstellungsgespräch*|bewerbungsgespräch*|bewerbung*|gehalt|überstunden|kündigung|gekündigt|befördert|beförderung|kellnern|arbeitgeber*|büro',
+      about: {
+        casual: ['Oh, was Berufliches?', 'Ah, es geht um die Arbeit?'],
+        polite: ['Ah, die Arbeit.'],
+      },
       recall: {
         casual: ['Übrigens, wie läuft es eigentlich bei der Arbeit?'],
         polite: ['Wie läuft es denn inzwischen bei Ihrer Arbeit?'],
@@ -45,6 +57,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: 'reise*|verreis*|urlaub*|ferien|ausflug|ausflüge|trip|trips|roadtrip*|städtetrip*|kurztrip*|wochenendtrip*|flüge|flugzeug|flughafen|abflug|hinflug|rückflug|backpacking|ausland|auslandssemester|sightseeing|koffer packen',
+      about: {
+        casual: ['Ooh, eine Reise!', 'Verreisen, hm?'],
+        polite: ['Ah, eine Reise.'],
+      },
       recall: {
         casual: ['Sag mal, was ist eigentlich aus deiner Reise geworden?'],
         polite: ['Was ist eigentlich aus Ihrer Reise geworden?'],
@@ -52,6 +68,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     movie: {
       cues: 'film|filme|films|filmen|filmabend*|kino*|serie|serien|netflix|doku|dokus|anime*|trailer|horrorfilm*|liebesfilm*|actionfilm*|lieblingsfilm*|lieblingsserie*|staffelfinale|disney',
+      about: {
+        casual: ['Ein Film, hm?', 'Ooh, was zum Gucken!'],
+        polite: ['Ah, ein Film.'],
+      },
       recall: {
         casual: ['Übrigens, wie fandest du den Film?'],
         polite: ['Wie hat Ihnen der Film eigentlich gefallen?'],
@@ -59,6 +79,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     game: {
       cues: 'zock*|gezockt|game|games|gamen|gamer*|gaming|videospiel*|computerspiel*|konsole*|playstation|ps5|xbox|nintendo|switch|steam|koop|multiplayer|ranked|bossfight*|speedrun*|brettspiel*|spieleabend*',
+      about: {
+        casual: ['Zocken, hm?'],
+        polite: ['Ah, ein Spiel.'],
+      },
       recall: {
         casual: ['Und, wie lief es mit dem Spiel?'],
         polite: ['Wie ist das Spiel eigentlich ausgegangen?'],
@@ -66,6 +90,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     concert: {
       cues: 'konzert*|gig|gigs|festival*|auftritt*|livekonzert*|open air|setlist|erste reihe|ersten reihe|orchester|musical|musicals',
+      about: {
+        casual: ['Ein Konzert, hm?', 'Ooh, Livemusik!'],
+        polite: ['Ah, ein Konzert.'],
+      },
       recall: {
         casual: ['Übrigens, wie war das Konzert?'],
         polite: ['Wie war das Konzert, wenn ich fragen darf?'],
@@ -73,6 +101,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: 'essen|esse|isst|gegessen|aß|frühstück*|mittagessen|abendessen|brunch*|mensa|snack*|restaurant*|kochen|koche|kochst|kocht|gekocht|pizza*|sushi|ramen|burger*|pasta|nudeln|döner|imbiss|lieferdienst|mahlzeit*|hunger|hungrig',
+      about: {
+        casual: ['Essen, hm?', 'Ah, ums Essen geht’s?'],
+        polite: ['Ah, das Essen.'],
+      },
       recall: {
         casual: ['Hast du am Ende noch was Gutes gegessen?'],
         polite: ['Haben Sie inzwischen etwas Ordentliches gegessen?'],
@@ -80,6 +112,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sport: {
       cues: 'sport*|training*|trainieren|trainiere|trainiert|fitness*|gym|joggen|jogge|joggst|gejoggt|lauftraining|fußball*|fussball*|basketball|volleyball|handball|tennis|schwimmen|schwimme|geschwommen|yoga|marathon*|radtour*|wandern|wandere|gewandert|wanderung*|klettern|bouldern|turnier*|workout*|match',
+      about: {
+        casual: ['Sport, hm?'],
+        polite: ['Ah, Sport.'],
+      },
       recall: {
         casual: ['Übrigens, wie lief es mit dem Sport?'],
         polite: ['Wie ist es mit dem Sport gelaufen, wenn ich fragen darf?'],
@@ -87,6 +123,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     health: {
       cues: 'krank*|erkältet|erkältung*|grippe|fieber|kopfschmerz*|kopfweh|bauchschmerz*|bauchweh|migräne|husten|halsschmerz*|arzt|ärztin|ärzte|arzttermin*|hausarzt|hausärztin|zahnarzt*|notaufnahme|tabletten|medikament*|allergie*|verletzt|verletzung*|gesundheit*|mir ist übel|mir ist schlecht|schwindelig|schwindlig|corona|covid',
+      about: {
+        casual: ['Oh, was Gesundheitliches?'],
+        polite: ['Ah, Ihre Gesundheit.'],
+      },
       recall: {
         casual: ['Übrigens, geht es dir gesundheitlich wieder besser?'],
         polite: ['Wie geht es Ihnen gesundheitlich inzwischen?'],
@@ -94,6 +134,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sleep: {
       cues: 'schlaf*|schläf*|geschlafen|ausgeschlafen|eingeschlafen|verschlafen|müde|muede|erschöpft|nickerchen|mittagsschlaf|schlaflos*|albtraum*|alptraum*|durchgemacht|wach gelegen|pennen|gepennt|übernächtigt|todmüde|hundemüde',
+      about: {
+        casual: ['Schlaf, hm?'],
+        polite: ['Ah, der Schlaf.'],
+      },
       recall: {
         casual: ['Hast du inzwischen ein bisschen Schlaf bekommen?'],
         polite: ['Konnten Sie sich inzwischen ein wenig ausruhen?'],
@@ -101,6 +145,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     family: {
       cues: 'familie*|mama|mamas|mutter|mütter|mutti|papa|papas|vater|väter|eltern|elternhaus|bruder|brüder|schwester*|geschwister|oma|omas|opa|opas|großeltern|großmutter|großvater|tante|tanten|onkel|cousin|cousine|cousins|neffe|nichte|verwandte*|verwandtschaft|sohn|tochter|heimatstadt',
+      about: {
+        casual: ['Familie, hm?'],
+        polite: ['Ah, Ihre Familie.'],
+      },
       recall: {
         casual: ['Wie läuft es inzwischen mit deiner Familie?'],
         polite: ['Wie geht es Ihrer Familie inzwischen?'],
@@ -108,6 +156,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     friends: {
       cues: 'freund|freunde|freunden|freundes|freundin|freundinnen|freundeskreis|beste freundin|bester freund|kumpel*|bestie*|bff|mitbewohner*|wg|kommiliton*|clique|freundschaft*',
+      about: {
+        casual: ['Ah, dein Freundeskreis.'],
+        polite: ['Ah, Ihr Freundeskreis.'],
+      },
       recall: {
         casual: ['Und, wie läuft es jetzt mit deinen Freunden?'],
         polite: ['Wie steht es inzwischen zwischen Ihnen und Ihren Freunden?'],

@@ -15,6 +15,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   concepts: {
     exam: {
       cues: 'exam|exams|midterm|midterms|finals|final exam*|test|tests|quiz|quizzes|retake|retakes|resit|resits|mock exam*|oral exam*',
+      about: { casual: ['An exam, huh?', 'Ah, exams.'], polite: ['Ah, an exam.'] },
       recall: {
         casual: ['By the way, how did the exam go?'],
         polite: ['If I may ask, how did the exam go in the end?'],
@@ -22,6 +23,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     assignment: {
       cues: 'assignment*|homework|essay|essays|paper|papers|thesis|dissertation*|deadline*|project|projects|presentation*|coursework|lab report*|problem set*|group project*',
+      about: {
+        casual: ['Oh, that assignment, right.', 'Ah, the assignment.'],
+        polite: ['I see, the assignment.'],
+      },
       recall: {
         casual: ['So, how is that assignment coming along?'],
         polite: ['How is the assignment progressing, by the way?'],
@@ -29,6 +34,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     job: {
       cues: 'job|jobs|part-time|shift|shifts|boss|bosses|internship*|interview|interviews|job interview*|coworker*|co-worker*|colleague*|my manager|overtime|at work|from work|to work|workplace|career|hired|fired|promotion|promoted',
+      about: { casual: ['Work stuff, huh?', 'Ah, the job.'], polite: ['Ah, work.'] },
       recall: {
         casual: ['By the way, how did things go at work?'],
         polite: ['How are things at work now, if I may ask?'],
@@ -36,6 +42,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: 'trip|trips|travel*|holiday|holidays|vacation*|journey|road trip*|flight|flights|abroad|backpacking|sightseeing|getaway|weekend away',
+      about: { casual: ['Oh, a trip.', 'A trip, huh?'], polite: ['Ah, a trip.'] },
       recall: {
         casual: ['So, what happened with that trip?'],
         polite: ['How did the trip turn out in the end?'],
@@ -43,6 +50,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     movie: {
       cues: 'movie*|film|films|cinema|cinemas|series|tv show*|netflix|documentary|documentaries|anime|trailer|trailers|sequel',
+      about: { casual: ['A movie, huh?'], polite: ['Ah, a film.'] },
       recall: {
         casual: ['By the way, what did you think of that movie?'],
         polite: ['What did you make of the film, in the end?'],
@@ -50,6 +58,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     game: {
       cues: 'game|games|gaming|gamer|video game*|console|playstation|xbox|nintendo|boss fight*|speedrun*|co-op|multiplayer|ranked',
+      about: { casual: ['Games, huh?'], polite: ['Ah, a game.'] },
       recall: {
         casual: ['So how did the game go?'],
         polite: ['How did the game turn out, by the way?'],
@@ -57,6 +66,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     concert: {
       cues: 'concert*|gig|gigs|festival*|live show*|setlist|front row|orchestra|recital*',
+      about: { casual: ['A concert, huh?', 'Ah, live music.'], polite: ['Ah, a concert.'] },
       recall: {
         casual: ['By the way, how was the concert?'],
         polite: ['How was the concert, if you do not mind my asking?'],
@@ -64,6 +74,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: 'meal*|dinner*|lunch*|breakfast*|brunch*|supper|food|ate|eat|eating|eaten|snack*|restaurant*|cooking|cooked|takeaway|takeout|pizza|sushi|ramen|burger*|pasta|noodles',
+      about: { casual: ['Food, huh?', 'Ah, food.'], polite: ['Food, I see.'] },
       recall: {
         casual: ['Did you get to eat something good in the end?'],
         polite: ['Did you manage to have a proper meal, by the way?'],
@@ -71,6 +82,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sport: {
       cues: 'sport|sports|gym|workout|workouts|work out|working out|training|football|soccer|basketball|volleyball|tennis|swimming|yoga|marathon|jogging|running|cycling|hiking|tournament|match|matches',
+      about: { casual: ['Sports, huh?'], polite: ['Ah, sport.'] },
       recall: {
         casual: ['By the way, how did it go on the sports front?'],
         polite: ['If I may ask, how did things go with the sport in the end?'],
@@ -78,6 +90,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     health: {
       cues: 'sick|illness|feel ill|feeling ill|fell ill|caught a cold|got a cold|have a cold|flu|fever|headache*|migraine*|stomach ache|stomachache|cough*|sore throat|doctor|doctors|hospital|meds|medicine|injur*|allerg*|health|dentist|covid|nausea|nauseous|dizzy',
+      about: { casual: ['Health stuff, huh.'], polite: ['Ah, your health.'] },
       recall: {
         casual: ['By the way, are you feeling any better?'],
         polite: ['How are you feeling now, if I may ask?'],
@@ -85,6 +98,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sleep: {
       cues: 'sleep*|slept|tired|exhausted|insomnia|nap|naps|napping|all-nighter*|bedtime|overslept|oversleep|nightmare*|drowsy|stayed up|up all night',
+      about: { casual: ['Sleep, huh?'], polite: ['Ah, sleep.'] },
       recall: {
         casual: ['Did you manage to get some sleep in the end?'],
         polite: ['Were you able to rest properly, by the way?'],
@@ -92,6 +106,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     family: {
       cues: "family|families|mum|mom|mums|moms|mum's|mom's|mother*|dad|dads|dad's|father*|parent|parents|brother*|sister*|sibling*|grandma|grandpa|grandmother*|grandfather*|grandparent*|aunt|aunts|auntie|uncle*|cousin*|son|daughter*|relatives|hometown",
+      about: { casual: ['Family stuff, huh?'], polite: ['Ah, your family.'] },
       recall: {
         casual: ['How are things with your family now?'],
         polite: ['And how are things with your family now?'],
@@ -99,6 +114,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     friends: {
       cues: 'friend*|bestie|besties|best friend*|mate|mates|buddy|buddies|pal|pals|roommate*|flatmate*|housemate*|classmate*|bff|crew',
+      about: { casual: ['Friends, huh?'], polite: ['Ah, your friends.'] },
       recall: {
         casual: ['So how are things with your friends?'],
         polite: ['How are things between you and your friends now?'],

@@ -17,6 +17,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   concepts: {
     exam: {
       cues: 'exam*|exámen*|parcial|parciales|examen final|examen oral|selectividad|ebau|evau|quiz|quizz|recuperatorio|examen de recuperación',
+      about: { casual: ['Un examen, ¿eh?', 'Uf, tema exámenes.'], polite: ['Ah, un examen.'] },
       recall: {
         casual: ['Por cierto, ¿qué tal te fue en el examen?'],
         polite: ['Si no es indiscreción, ¿cómo te fue al final en el examen?'],
@@ -24,6 +25,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     assignment: {
       cues: 'tarea|tareas|deberes|trabajo de clase|trabajo final|trabajo en grupo|trabajo práctico|trabajo practico|informe*|tesis|tfg|tfm|trabajo de fin de grado|monografía*|monografia*|redacción|redaccion|proyecto|proyectos|exposición|exposicion|exposiciones|fecha de entrega|fecha límite|fecha limite|entrega|entregas|práctica de laboratorio|informe de laboratorio',
+      about: {
+        casual: ['Ah, ese trabajo de clase.', 'Uf, tema entregas.'],
+        polite: ['Entiendo, el trabajo pendiente.'],
+      },
       recall: {
         casual: ['¿Y qué tal va ese trabajo de clase?'],
         polite: ['Por cierto, ¿cómo avanza el trabajo que tenías pendiente?'],
@@ -31,6 +36,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     job: {
       cues: 'trabajo|trabajos|trabajar|trabajando|trabajé|trabaje|trabajo de medio tiempo|medio tiempo|media jornada|turno|turnos|jefe|jefa|jefes|entrevista*|prácticas|practicas|pasantía*|pasantia*|becario|becaria|compañeros de trabajo|curro|currar|chamba|chambear|laburo|laburar|horas extra|oficina|sueldo|me despidieron|me contrataron|contrato|ascenso',
+      about: {
+        casual: ['Cosas del trabajo, ¿eh?', 'Ah, el trabajo.'],
+        polite: ['Comprendo, el trabajo.'],
+      },
       recall: {
         casual: ['Por cierto, ¿cómo te fue en el trabajo?'],
         polite: ['¿Y cómo van las cosas en el trabajo?'],
@@ -38,6 +47,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: 'viaj*|vacaciones|escapada*|vuelo*|avión|avion|aeropuerto|extranjero|mochilero|mochilera|turismo|excursión|excursion|excursiones|road trip|puente largo',
+      about: { casual: ['¡Uh, un viaje!', 'Un viaje, ¿eh?'], polite: ['Ah, un viaje.'] },
       recall: {
         casual: ['Oye, ¿y al final qué tal el viaje?'],
         polite: ['¿Y qué tal resultó el viaje, al final?'],
@@ -45,6 +55,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     movie: {
       cues: 'película*|pelicula*|peli|pelis|cine|cines|film|filme|serie|series|netflix|documental*|anime|tráiler|trailer|estreno|secuela',
+      about: { casual: ['Una peli, ¿eh?'], polite: ['Ah, una película.'] },
       recall: {
         casual: ['Por cierto, ¿qué te pareció la peli?'],
         polite: ['¿Qué te pareció la película, al final?'],
@@ -52,6 +63,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     game: {
       cues: 'juego|juegos|videojuego*|jugar|jugando|jugué|jugue|gaming|gamer|consola|consolas|playstation|xbox|nintendo|partida|partidas|multijugador|cooperativo|speedrun*|ranked|steam',
+      about: { casual: ['Juegos, ¿eh?'], polite: ['Ah, un juego.'] },
       recall: {
         casual: ['¿Y qué tal fue la partida?'],
         polite: ['Por cierto, ¿cómo terminó la partida?'],
@@ -59,6 +71,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     concert: {
       cues: 'concierto*|festival*|recital*|en vivo|en directo|primera fila|setlist|orquesta',
+      about: {
+        casual: ['Un concierto, ¿eh?', '¡Uh, música en vivo!'],
+        polite: ['Ah, un concierto.'],
+      },
       recall: {
         casual: ['Por cierto, ¿qué tal el concierto?'],
         polite: ['¿Qué tal estuvo el concierto, si no te importa que pregunte?'],
@@ -66,6 +82,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: 'comida|comidas|comer|comí|comimos|comiendo|cena|cenas|cenar|cené|cenamos|cenando|almuerzo|almorzar|almorcé|desayuno|desayunos|desayunar|desayuné|merienda|merendar|brunch|snack*|restaurante*|cocinar|cociné|cocinando|pizza|sushi|ramen|hamburguesa*|pasta|tacos|hambre',
+      about: { casual: ['Comida, ¿eh?', 'Uh, hablando de comida.'], polite: ['Comida, ya veo.'] },
       recall: {
         casual: ['¿Al final comiste algo rico?'],
         polite: ['Por cierto, ¿pudiste comer como es debido?'],
@@ -73,6 +90,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sport: {
       cues: 'deporte*|gimnasio|gym|entrenar|entreno|entrenamiento*|entrené|entrene|fútbol|futbol|baloncesto|básquet|basquet|basket|vóley|voley|voleibol|tenis|natación|natacion|nadar|yoga|maratón|maraton|correr|corrí|salir a correr|running|ciclismo|bici|senderismo|partido|partidos|torneo*|pádel|padel|crossfit',
+      about: { casual: ['Deporte, ¿eh?'], polite: ['Ah, el deporte.'] },
       recall: {
         casual: ['Por cierto, ¿qué tal te fue con el deporte?'],
         polite: ['Si no es mucho preguntar, ¿qué tal te fue al final con el deporte?'],
@@ -80,6 +98,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     health: {
       cues: 'enferm*|resfriado|resfriada|resfrío|resfrio|constipado|constipada|gripe|fiebre|dolor de cabeza|jaqueca|migraña*|migrana*|dolor de estómago|dolor de barriga|dolor de garganta|tos|me duele|me duelen|médico|medico|médica|doctor|doctora|hospital|urgencias|pastilla*|lesión|lesion|lesiones|lesionad*|alergia*|salud|dentista|covid|náuseas|nauseas|mareo|mareos|mareado|mareada',
+      about: { casual: ['Vaya, cosas de salud.'], polite: ['Ah, un tema de salud.'] },
       recall: {
         casual: ['Por cierto, ¿te encuentras mejor?'],
         polite: ['¿Cómo te encuentras ahora, si no es mucho preguntar?'],
@@ -87,6 +106,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sleep: {
       cues: 'dormir|dormí|dormi|duermo|dormid*|duermes|durmiendo|tengo sueño|mucho sueño|falta de sueño|sin dormir|insomnio|siesta*|cansad*|cansancio|agotad*|agotamiento|desvelad*|trasnoch*|madrug*|pesadilla*|no pegué ojo|no pegue ojo',
+      about: { casual: ['Tema dormir, ¿eh?'], polite: ['Ah, el descanso.'] },
       recall: {
         casual: ['¿Al final pudiste dormir algo?'],
         polite: ['Por cierto, ¿has podido descansar bien?'],
@@ -94,6 +114,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     family: {
       cues: 'familia*|mamá|mami|mi madre|mis padres|padres|papá|papi|mi padre|hermano|hermanos|hermana|hermanas|hermanit*|abuel*|mi tío|mi tía|mis tíos|mi tio|mi tia|mis tios|primo|primos|prima|primas|sobrin*|parientes',
+      about: { casual: ['Cosas de familia, ¿eh?'], polite: ['Ah, tu familia.'] },
       recall: {
         casual: ['¿Y cómo va todo con tu familia?'],
         polite: ['¿Y cómo están las cosas con tu familia ahora?'],
@@ -101,6 +122,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     friends: {
       cues: 'amig*|amistad*|compañer*|colega*|compi|compis|cuate*|pana|panas|parce|parcero|roomie|bff|pandilla',
+      about: { casual: ['Amistades, ¿eh?'], polite: ['Ah, tus amistades.'] },
       recall: {
         casual: ['¿Y qué tal las cosas con tus amistades?'],
         polite: ['¿Cómo van las cosas con tus amistades ahora?'],

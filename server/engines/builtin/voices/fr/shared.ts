@@ -13,6 +13,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   concepts: {
     exam: {
       cues: 'exam|exams|examen*|partiel|partiels|interro|interros|contrôle|contrôles|concours|oral|oraux|épreuve|épreuves|bac|rattrapage*|révision*|réviser|révise|révises|révisé|qcm',
+      about: {
+        casual: ['Oh, un exam ?', 'Ah, les exams...'],
+        polite: ['Un examen, dites-vous ?', 'Ah, un examen.'],
+      },
       recall: {
         casual: [
           'Au fait[[, {n}]], ton exam, ça s’est passé comment ?',
@@ -23,6 +27,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     assignment: {
       cues: 'devoirs|un devoir|mon devoir|le devoir|ce devoir|devoir maison|dm|dissert|disserts|dissertation*|exposé|exposés|dossier|dossiers|compte rendu|compte-rendu|mémoire|projet de groupe|projet tutoré|deadline*|date limite|à rendre',
+      about: {
+        casual: ['Ah, un truc à rendre...', 'Ah, un devoir à rendre ?'],
+        polite: ['Un travail à rendre, je vois.'],
+      },
       recall: {
         casual: ['Au fait[[, {n}]], t’as avancé sur ton devoir ?', 'Et ton devoir, t’en es où ?'],
         polite: ['Au fait, où en est votre travail à rendre ?'],
@@ -30,6 +38,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     job: {
       cues: "boulot|boulots|taf|taff|travail|job|jobs|stage|stages|stagiaire*|entretien|entretiens|entretien d'embauche|embauche*|patron|patronne|chef|cheffe|manager|collègue*|boss|shift|shifts|alternance|cdd|cdi|salaire|bosser|je bosse|petit boulot",
+      about: {
+        casual: ['Ah, côté boulot ?', 'Oh, une histoire de boulot ?'],
+        polite: ['Ah, votre travail.'],
+      },
       recall: {
         casual: ['Au fait[[, {n}]], ça se passe comment au boulot ?'],
         polite: ['Au fait, comment cela se passe-t-il à votre travail ?'],
@@ -37,6 +49,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: "voyage|voyages|voyager|voyagé|vacances|road trip|road-trip|roadtrip|billet d'avion|avion|aéroport|valise*|séjour*|excursion*|escapade*|randonnée*|rando|partir en week-end|à l'étranger|backpack*|sac à dos",
+      about: {
+        casual: ['Oh, un voyage ?', 'Ah, partir un peu...'],
+        polite: ['Un voyage, voilà qui est intéressant.'],
+      },
       recall: {
         casual: ['Au fait, et ce voyage, alors ?'],
         polite: ['Au fait, et votre voyage ? Racontez-moi.'],
@@ -44,6 +60,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     movie: {
       cues: 'film|films|ciné|cinéma|cinoche|série|séries|netflix|documentaire*|docu|bande-annonce|court-métrage|long-métrage|anime|animé|dessin animé|épisode*',
+      about: {
+        casual: ['Ah, un film ?', 'Oh, une série ?'],
+        polite: ['Un film, dites-vous ?'],
+      },
       recall: {
         casual: ['Au fait[[, {n}]], ce film, t’en as pensé quoi ?'],
         polite: ['Au fait, qu’avez-vous pensé de ce film ?'],
@@ -51,6 +71,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     game: {
       cues: 'jeu vidéo|jeux vidéo|jeu|jeux|console*|manette*|gaming|gamer|gameuse|switch|ps5|playstation|xbox|steam|coop|ranked|raid|speedrun*|jouer|joué|joue|joues|jouais|partie en ligne|boss final',
+      about: {
+        casual: ['Ah, un jeu ?', 'Oh, on parle jeux ?'],
+        polite: ['Un jeu, je vois.'],
+      },
       recall: {
         casual: ['Au fait, t’en es où dans ton jeu ?'],
         polite: ['Au fait, où en êtes-vous dans votre jeu ?'],
@@ -58,6 +82,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     concert: {
       cues: 'concert*|festival|festivals|festoche|live|gig|spectacle*|show|fosse|première partie|tournée',
+      about: {
+        casual: ['Oh, un concert !', 'Un concert ? Ooh.'],
+        polite: ['Ah, un concert.'],
+      },
       recall: {
         casual: ['Au fait[[, {n}]], c’était comment, ce concert ?'],
         polite: ['Au fait, comment était ce concert ?'],
@@ -65,6 +93,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: 'repas|dîner|diner|déjeuner|déj|dej|petit-déj|petit déj|petit-déjeuner|brunch|resto|restos|restaurant*|manger|mangé|mange|manges|bouffe|bouffer|goûter|apéro|pique-nique|cantine|ru|cuisiné|cuisiner|pizza*|burger*|sushi*|kebab*',
+      about: {
+        casual: ['Oh, côté bouffe ?', 'Ah, on parle bouffe ?'],
+        polite: ['Ah, un repas.'],
+      },
       recall: {
         casual: ['Au fait, c’était bon, ce repas ?'],
         polite: ['Au fait, avez-vous bien mangé ?'],
@@ -72,6 +104,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sport: {
       cues: 'sport|sports|sportif|sportive|muscu|musculation|salle de sport|footing|jogging|courir|couru|course à pied|match|matchs|matches|entraînement*|entraîner|entraîne|foot|football|basket|tennis|natation|piscine|yoga|vélo|marathon|gym|fitness|crossfit|badminton|volley|rugby|escalade',
+      about: {
+        casual: ['Oh, du sport ?', 'Ah, le sport...'],
+        polite: ['Du sport, je vois.'],
+      },
       recall: {
         casual: ['Au fait, ta séance de sport, ça a été ?'],
         polite: ['Au fait, comment s’est passée votre séance de sport ?'],
@@ -79,6 +115,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     health: {
       cues: 'malade|maladie|médecin|docteur|rhume|grippe|fièvre|covid|toux|tousse|mal à la tête|mal de tête|mal au ventre|mal à la gorge|mal au dos|mal partout|migraine*|hôpital|urgences|blessé|blessée|blessure*|enrhumé|enrhumée|la crève|santé|ordonnance|pharmacie|vaccin*|médicament*|médocs|nausée*|allergie*',
+      about: {
+        casual: ['Ah, côté santé...', 'Oh, ta santé, c’est important, ça.'],
+        polite: ['Votre santé, c’est important.'],
+      },
       recall: {
         casual: ['Au fait, ça va mieux, côté santé ?'],
         polite: ['Au fait, comment va votre santé ?'],
@@ -86,6 +126,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sleep: {
       cues: 'dormir|dormi|dors|dort|sommeil|insomnie*|nuit blanche|nuits blanches|sieste*|réveil|réveillé|réveillée|me coucher|couché|couchée|crevé|crevée|épuisé|épuisée|cauchemar*|dodo',
+      about: {
+        casual: ['Ah, le sommeil...', 'Oh, une histoire de dodo ?'],
+        polite: ['Ah, le sommeil.'],
+      },
       recall: {
         casual: ['Au fait[[, {n}]], t’as pu dormir un peu ?'],
         polite: ['Au fait, avez-vous pu dormir un peu ?'],
@@ -93,6 +137,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     family: {
       cues: 'famille|familles|parents|mère|père|maman|papa|frère|frères|sœur|sœurs|soeur|soeurs|grand-mère|grand-père|grands-parents|mamie|papi|cousin|cousine|cousins|cousines|tante|oncle|daron|daronne|darons|neveu|nièce',
+      about: {
+        casual: ['Ah, la famille...', 'Oh, ta famille ?'],
+        polite: ['Votre famille, je vois.'],
+      },
       recall: {
         casual: ['Au fait, ça va, avec ta famille ?'],
         polite: ['Au fait[[, {n}]], comment va votre famille ?'],
@@ -100,6 +148,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     friends: {
       cues: 'ami|amie|amis|amies|pote|potes|copain|copains|copine|copines|meilleur ami|meilleure amie|coloc|colocs|colocataire*|bff|groupe d’amis',
+      about: {
+        casual: ['Ah, les potes...', 'Oh, tes amis ?'],
+        polite: ['Vos amis, je vois.'],
+      },
       recall: {
         casual: ['Au fait, ça va, avec tes potes ?'],
         polite: ['Au fait, comment vont vos amis ?'],

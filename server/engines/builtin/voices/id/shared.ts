@@ -18,6 +18,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   concepts: {
     exam: {
       cues: 'ujian*|uts|uas|kuis|ulangan*|remedial|tes|test|quiz|midterm|sidang*|ujian lisan|ujian akhir|try out|tryout',
+      about: {
+        casual: ['Ujian, ya?', 'Oh, soal ujian toh.'],
+        polite: ['Oh, ujian rupanya.'],
+      },
       recall: {
         casual: ['Eh iya, ujiannya tadi gimana jadinya?'],
         polite: ['Kalau boleh tahu, bagaimana ujian Anda pada akhirnya?'],
@@ -25,6 +29,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     assignment: {
       cues: 'tugas*|pr|makalah*|skripsi*|tesis|disertasi|deadline*|dedlen|laporan*|presentasi*|proyek*|projek*|esai|paper|praktikum*|tugas akhir|tugas kelompok|revisi*',
+      about: {
+        casual: ['Oh, tugas yang itu ya.', 'Ah, urusan tugas.'],
+        polite: ['Begitu, tugas rupanya.'],
+      },
       recall: {
         casual: ['Omong-omong, tugasnya sudah sampai mana?'],
         polite: ['Omong-omong, bagaimana perkembangan tugas Anda?'],
@@ -32,6 +40,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     job: {
       cues: 'kerja|kerjaan*|pekerjaan*|bekerja|part-time|part time|paruh waktu|shift|sif|bos|bosku|bosnya|atasan*|magang*|interview|wawancara*|rekan kerja|kantor*|lembur*|gaji*|gajian|karier|karir|dipecat|resign|naik jabatan|klien',
+      about: {
+        casual: ['Urusan kerjaan, ya?', 'Ah, soal kerja.'],
+        polite: ['Ah, urusan pekerjaan.'],
+      },
       recall: {
         casual: ['Btw, urusan kerjaannya tadi gimana?'],
         polite: ['Kalau boleh tahu, bagaimana keadaan di tempat kerja sekarang?'],
@@ -39,6 +51,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: 'liburan*|libur|jalan-jalan|traveling|travelling|travel|perjalanan*|wisata*|piknik|mudik|pulang kampung|luar negeri|luar kota|road trip|backpacker*|backpacking|penerbangan|pesawat|tiket pesawat|healing|staycation|trip',
+      about: {
+        casual: ['Oh, soal jalan-jalan.', 'Liburan, nih?'],
+        polite: ['Ah, sebuah perjalanan.'],
+      },
       recall: {
         casual: ['Terus, rencana jalan-jalannya itu gimana?'],
         polite: ['Bagaimana perjalanan Anda pada akhirnya?'],
@@ -46,6 +62,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     movie: {
       cues: 'film*|bioskop*|sinema|nonton film|nonton serial|nonton drakor|nonton anime|serial|series|drakor|drama korea|netflix|anime|dokumenter|trailer|sekuel|sinetron',
+      about: { casual: ['Film, ya?'], polite: ['Ah, film rupanya.'] },
       recall: {
         casual: ['Eh, filmnya tadi jadinya gimana?'],
         polite: ['Pada akhirnya, bagaimana pendapat Anda tentang film itu?'],
@@ -53,6 +70,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     game: {
       cues: 'game|games|gamenya|gim|gaming|gamer|main game|mabar|push rank|ranked|konsol|playstation|ps5|xbox|nintendo|speedrun*|co-op|coop|multiplayer|boss fight',
+      about: { casual: ['Game, nih?'], polite: ['Ah, permainan rupanya.'] },
       recall: {
         casual: ['Terus, game-nya tadi gimana?'],
         polite: ['Omong-omong, bagaimana hasil permainannya?'],
@@ -60,6 +78,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     concert: {
       cues: 'konser*|gig|festival*|manggung|pentas|nonton konser|musik live|live music|setlist|barisan depan|orkestra|resital|war tiket',
+      about: {
+        casual: ['Konser, ya?', 'Ah, musik live.'],
+        polite: ['Ah, konser rupanya.'],
+      },
       recall: {
         casual: ['Eh iya, konsernya gimana?'],
         polite: ['Kalau tidak keberatan, bagaimana konsernya?'],
@@ -67,6 +89,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: 'makan|makanan|makanannya|makananku|makan siang|makan malam|sarapan*|brunch|ngemil|camilan*|cemilan*|jajan*|restoran*|warung*|masakan*|memasak|masakin|dimasak|kuliner*|laper|lapar|kelaparan|pizza|sushi|ramen|burger|pasta|mi|mie|bakso|nasi|nasgor|martabak|seblak',
+      about: {
+        casual: ['Makanan, nih?', 'Oh, ngomongin makanan.'],
+        polite: ['Soal makanan, begitu.'],
+      },
       recall: {
         casual: ['Jadi, akhirnya sempat makan yang enak nggak?'],
         polite: ['Omong-omong, apakah Anda sudah sempat makan dengan layak?'],
@@ -74,6 +100,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sport: {
       cues: 'olahraga*|olah raga|gym|ngegym|nge-gym|fitnes|fitness|latihan*|workout|work out|sepak bola|futsal|bola|basket|voli|badminton|bulu tangkis|tenis|renang|berenang|yoga|lari|jogging|joging|maraton|marathon|bersepeda|gowes|mendaki|naik gunung|hiking|turnamen|pertandingan*|tanding',
+      about: { casual: ['Olahraga, ya?'], polite: ['Ah, olahraga.'] },
       recall: {
         casual: ['Btw, olahraganya tadi gimana?'],
         polite: ['Kalau boleh tahu, bagaimana olahraganya pada akhirnya?'],
@@ -81,6 +108,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     health: {
       cues: 'sakit|sakitnya|nggak enak badan|gak enak badan|tidak enak badan|kurang enak badan|demam|flu|pilek|batuk*|pusing|sakit kepala|migrain|maag|mual|masuk angin|meriang|dokter|rumah sakit|klinik|puskesmas|obat*|cedera|keseleo|alergi*|kesehatan|dokter gigi|covid|tipes|radang',
+      about: { casual: ['Soal kesehatan, ya.'], polite: ['Ah, soal kesehatan Anda.'] },
       recall: {
         casual: ['Eh, badannya sudah enakan belum?'],
         polite: ['Kalau boleh tahu, bagaimana keadaan Anda sekarang?'],
@@ -88,6 +116,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sleep: {
       cues: 'tidur*|ketiduran|begadang*|ngantuk*|mengantuk|capek|cape|capek banget|lelah|kelelahan|insomnia|susah tidur|kurang tidur|bobo|bobok|mimpi buruk|kesiangan|melek',
+      about: { casual: ['Soal tidur, ya?'], polite: ['Ah, soal tidur.'] },
       recall: {
         casual: ['Akhirnya sempat tidur nggak?'],
         polite: ['Omong-omong, apakah Anda sudah bisa beristirahat dengan cukup?'],
@@ -95,6 +124,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     family: {
       cues: 'keluarga*|mama|mamah|mami|mamaku|ibu|ibuku|bunda|nyokap|papa|papah|papi|papaku|ayah*|bapak*|bokap|ortu|orang tua|orangtua|kakak*|adik*|adek|abang|kakek*|nenek*|om|tante|paman|bibi|sepupu*|saudara*|kampung halaman',
+      about: { casual: ['Urusan keluarga, ya?'], polite: ['Ah, soal keluarga Anda.'] },
       recall: {
         casual: ['Urusan keluarganya sekarang gimana?'],
         polite: ['Lalu, bagaimana keadaan dengan keluarga Anda sekarang?'],
@@ -102,6 +132,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     friends: {
       cues: 'teman|temanku|temanmu|temannya|temen|temenku|temenmu|temennya|kawan*|sahabat*|bestie|bff|sohib|geng|circle|teman sekamar|teman kos|anak kos|teman sekelas|temen sekelas',
+      about: { casual: ['Soal teman, ya?'], polite: ['Ah, soal teman-teman Anda.'] },
       recall: {
         casual: ['Terus, sama teman-temannya sekarang gimana?'],
         polite: ['Bagaimana hubungan Anda dengan teman-teman sekarang?'],

@@ -16,6 +16,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   concepts: {
     exam: {
       cues: 'esam*|verifica|verifiche|interrogazione|interrogazioni|compito in classe|compiti in classe|appello|appelli|sessione|sessioni|parziale|parziali|orale|orali|scritto di|test|quiz|maturità|bocciat*|promoss*|ripass*|voto|voti',
+      about: { casual: ['Un esame, eh?', 'Ah, gli esami...'], polite: ['Ah, un esame.'] },
       recall: {
         casual: ['A proposito[[, {n}]], com’è andato l’esame?', 'E l’esame, poi? Com’è andata?'],
         polite: ['A proposito, com’è andato il Suo esame?'],
@@ -23,6 +24,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     assignment: {
       cues: 'compito|compiti|tesina|tesine|tesi|relazione da consegnare|consegna|consegne|consegnare|scadenza|scadenze|deadline|progetto|progetti|presentazione|presentazioni|elaborato|elaborati|saggio breve|esercizi|esercitazione|esercitazioni|lavoro di gruppo|paper|slide',
+      about: {
+        casual: ['Ah, quel compito...', 'Ah, roba da consegnare.'],
+        polite: ['Capisco, un lavoro da consegnare.'],
+      },
       recall: {
         casual: [
           'Allora[[, {n}]], come procede quel lavoro da consegnare?',
@@ -33,6 +38,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     job: {
       cues: 'lavor*|turno|turni|il mio capo|la mia capa|mio capo|titolare|tirocinio|tirocini|stage|colloquio|colloqui|collega|colleghi|colleghe|ufficio|stipendio|datore di lavoro|straordinari|assunto|assunta|assunzione|licenziat*|licenziamento|promozione|carriera|part-time|cameriere|cameriera',
+      about: { casual: ['Il lavoro, eh?', 'Ah, il lavoro...'], polite: ['Ah, il lavoro.'] },
       recall: {
         casual: ['A proposito, com’è andata al lavoro?'],
         polite: ['Come vanno le cose al lavoro, se posso chiedere?'],
@@ -40,6 +46,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: 'viagg*|vacanz*|ferie|gita|gite|gitarella|il volo|un volo|voli|aereo|aerei|aeroporto|valigi*|estero|erasmus|interrail|road trip|weekend fuori|partenza|escursion*|trekking',
+      about: { casual: ['Oh, un viaggio.', 'Un viaggio, eh?'], polite: ['Ah, un viaggio.'] },
       recall: {
         casual: ['Allora, com’è andata con quel viaggio?'],
         polite: ['Com’è andato il viaggio, alla fine?'],
@@ -47,6 +54,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     movie: {
       cues: 'film|cinema|cine|serie tv|la serie|le serie|una serie tv|nuova serie|questa serie|quella serie|telefilm|netflix|documentario|documentari|anime|cartone animato|cartoni animati|cartoni|trailer|sequel|puntata|puntate|episodio|episodi',
+      about: { casual: ['Un film, eh?', 'Ah, film e serie...'], polite: ['Ah, un film.'] },
       recall: {
         casual: ['A proposito, poi che te n’è sembrato di quel film?'],
         polite: ['Alla fine, che cosa ne ha pensato del film?'],
@@ -54,6 +62,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     game: {
       cues: 'videogioc*|gioco|giochi|giocare|giocato|gioco online|console|play|playstation|ps4|ps5|xbox|nintendo|switch|steam|gaming|gamer|speedrun*|co-op|coop|ranked|multiplayer|partita online|partite online|fortnite|minecraft',
+      about: { casual: ['Videogiochi, eh?', 'Ah, si gioca.'], polite: ['Ah, un gioco.'] },
       recall: {
         casual: ['E il gioco, poi? Com’è andata?'],
         polite: ['Com’è andata con il gioco, alla fine?'],
@@ -61,6 +70,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     concert: {
       cues: 'concert*|festival|live|tour|prima fila|sotto il palco|scaletta|orchestra|recital|dal vivo',
+      about: {
+        casual: ['Un concerto, eh?', 'Ah, musica dal vivo.'],
+        polite: ['Ah, un concerto.'],
+      },
       recall: {
         casual: ['A proposito, com’è stato il concerto?'],
         polite: ['Com’è stato il concerto, se posso chiedere?'],
@@ -68,6 +81,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: 'pranz*|cena|cene|cenare|cenato|cenetta|colazion*|merenda|merende|spuntino|spuntini|mangi*|ristorant*|pizza|pizze|pizzeria|sushi|aperitiv*|apericena|cucinato|cucinare|cucinata|trattoria|brunch|kebab|pasta|ramen|hamburger|mensa|fame|gelato',
+      about: { casual: ['Cibo, eh?', 'Ah, si parla di cibo.'], polite: ['Ah, il cibo.'] },
       recall: {
         casual: ['Alla fine hai mangiato qualcosa di buono?'],
         polite: ['Alla fine ha potuto mangiare qualcosa di buono?'],
@@ -75,6 +89,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sport: {
       cues: 'sport|palestra|allenament*|allenarmi|allenarsi|allenato|allenata|allenatore|allenatrice|calcio|calcetto|basket|pallavolo|volley|tennis|padel|nuoto|nuotare|piscina|yoga|pilates|corsa|correre|jogging|maratona|bici|bicicletta|ciclismo|partita|partite|torneo|gara|gare|arrampicata|boxe|crossfit|squadra',
+      about: { casual: ['Sport, eh?', 'Ah, lo sport...'], polite: ['Ah, lo sport.'] },
       recall: {
         casual: ['A proposito, com’è andata con lo sport?'],
         polite: ['Com’è andata, poi, con lo sport?'],
@@ -82,6 +97,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     health: {
       cues: 'malat*|sto male|stai male|stavo male|influenza|raffreddore|raffreddat*|febbre|tosse|mal di testa|mal di gola|mal di pancia|mal di schiena|emicrania|medico|dottore|dottoressa|ospedale|pronto soccorso|medicine|farmaco|farmaci|antibiotic*|visita medica|dentista|allergi*|covid|nausea|infortuni*|slogat*|salute|vaccino|ricoverat*',
+      about: {
+        casual: ['Ah, la salute...', 'Questioni di salute, eh.'],
+        polite: ['Ah, la salute.'],
+      },
       recall: {
         casual: ['A proposito, ti senti un po’ meglio?'],
         polite: ['Come si sente adesso, se posso chiedere?'],
@@ -89,6 +108,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sleep: {
       cues: 'dorm*|sonno|insonnia|pisolino|pisolo|riposo|riposare|riposato|riposata|stanc*|sfinit*|esaust*|distrutto|distrutta|incubo|incubi|sveglia|svegliato|svegliata|notte in bianco|nottata|nottataccia|addorment*|occhiaie',
+      about: { casual: ['Il sonno, eh?', 'Ah, questioni di sonno...'], polite: ['Ah, il sonno.'] },
       recall: {
         casual: ['Alla fine hai dormito un po’?'],
         polite: ['Alla fine ha potuto riposare un po’?'],
@@ -96,6 +116,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     family: {
       cues: 'famigli*|mamma|mamme|madre|padre|papà|genitori|genitore|fratell*|sorell*|nonna|nonno|nonni|nonne|zia|zio|zii|zie|cugin*|parenti|parente|figlio|figlia|nipote|nipoti|suocera|suocero',
+      about: {
+        casual: ['La famiglia, eh?', 'Ah, cose di famiglia.'],
+        polite: ['Ah, la famiglia.'],
+      },
       recall: {
         casual: ['E con la tua famiglia, adesso come va?'],
         polite: ['E con la Sua famiglia, come vanno le cose adesso?'],
@@ -103,6 +127,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     friends: {
       cues: 'amic*|coinquilin*|compagni di corso|compagne di corso|compagno di corso|compagna di corso|compagni di classe|comitiva|bff|migliore amica|migliore amico',
+      about: { casual: ['Gli amici, eh?', 'Ah, cose tra amici.'], polite: ['Ah, i Suoi amici.'] },
       recall: {
         casual: ['E con i tuoi amici, come va adesso?'],
         polite: ['E con i Suoi amici, come vanno le cose?'],

@@ -15,6 +15,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   concepts: {
     exam: {
       cues: '試験|テスト|小テスト|期末|期末試験|中間|模試|受験|入試|資格|追試|再試|単位',
+      about: {
+        casual: ['試験かあ。', 'テストって、なにかと気が抜けないよね。'],
+        polite: ['試験ですか。'],
+      },
       recall: {
         casual: ['そういえば、試験ってどうなった？'],
         polite: ['ところで、試験の件はその後いかがですか？'],
@@ -22,6 +26,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     assignment: {
       cues: '課題|宿題|レポート|論文|卒論|提出|締め切り|締切|プレゼン|発表|ゼミ',
+      about: {
+        casual: ['課題かあ。', 'レポートとか課題って、地味に重いよね。'],
+        polite: ['課題ですか。'],
+      },
       recall: {
         casual: ['そういえば、課題は進んでる？'],
         polite: ['そういえば、課題の進み具合はいかがですか？'],
@@ -29,6 +37,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     job: {
       cues: 'バイト|バイト先|アルバイト|仕事|職場|シフト|就活|就職|面接|インターン|上司|店長|残業|出勤|会社',
+      about: {
+        casual: ['仕事のことかあ。', 'そっか、仕事のことね。'],
+        polite: ['お仕事のことなんですね。'],
+      },
       recall: {
         casual: ['そういえば、仕事のほうはどう？'],
         polite: ['ところで、お仕事のほうはいかがですか？'],
@@ -36,6 +48,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: '旅行|旅|一人旅|旅行先|観光|海外|温泉|出張|帰省|ドライブ|修学旅行',
+      about: {
+        casual: ['旅行かあ。', '旅の話って、つい気になっちゃう。'],
+        polite: ['ご旅行ですか。'],
+      },
       recall: {
         casual: ['そういえば、旅行の話ってどうなった？'],
         polite: ['そういえば、ご旅行のお話はその後いかがですか？'],
@@ -43,6 +59,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     movie: {
       cues: '映画|映画館|ドラマ|アニメ|洋画|邦画|上映',
+      about: { casual: ['映画かあ。'], polite: ['映画ですか。'] },
       recall: {
         casual: ['そういえば、さっきの映画の話、その後どう？'],
         polite: ['そういえば、先ほどの映画のお話、その後いかがですか？'],
@@ -50,6 +67,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     game: {
       cues: 'ゲーム|ゲーセン|ガチャ|対戦|スマホゲー|ソシャゲ|ゲーム機',
+      about: { casual: ['ゲームか〜。'], polite: ['ゲームですか。'] },
       recall: {
         casual: ['そういえば、ゲームの調子はどう？'],
         polite: ['ところで、ゲームの調子はいかがですか？'],
@@ -57,6 +75,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     concert: {
       cues: 'ライブ|コンサート|フェス|公演|演奏会|ライブハウス',
+      about: { casual: ['ライブかあ。'], polite: ['ライブですか。'] },
       recall: {
         casual: ['そういえば、ライブの話ってどうなった？'],
         polite: ['そういえば、ライブのお話はその後どうなりましたか？'],
@@ -64,6 +83,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: 'ごはん|ご飯|朝ごはん|昼ごはん|晩ごはん|夜ごはん|晩ご飯|ランチ|ディナー|夕飯|夕食|朝食|昼食|お昼|食事|飲み会|外食|弁当|お弁当|ラーメン|焼肉|カレー|寿司',
+      about: {
+        casual: ['ごはんって、けっこう大事だよね。'],
+        polite: ['お食事って、大事ですよね。'],
+      },
       recall: {
         casual: ['そういえば、ちゃんとごはん食べられた？'],
         polite: ['そういえば、お食事はとれましたか？'],
@@ -71,6 +94,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sport: {
       cues: '部活|試合|練習|大会|運動|スポーツ|トレーニング|サッカー|野球|バスケ|テニス|水泳|マラソン|ランニング|ジム|筋トレ',
+      about: { casual: ['運動かあ。'], polite: ['運動ですか。'] },
       recall: {
         casual: ['そういえば、運動のほうはどう？'],
         polite: ['ところで、運動のほうはいかがですか？'],
@@ -78,6 +102,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     health: {
       cues: '体調|具合|風邪|熱|熱っぽい|病気|病院|頭痛|腹痛|咳|薬|怪我|ケガ|だるい|インフル|花粉症',
+      about: { casual: ['体調のことかあ…。'], polite: ['お体のことですか。'] },
       recall: {
         casual: ['そういえば、体調のほうは大丈夫？'],
         polite: ['そういえば、お体の具合はいかがですか？'],
@@ -85,6 +110,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sleep: {
       cues: '寝|眠|眠い|ねむい|睡眠|寝不足|徹夜|夜更かし|夜ふかし|昼寝|寝坊|二度寝|寝落ち|不眠',
+      about: { casual: ['睡眠かあ。大事だよね。'], polite: ['睡眠のことですか。'] },
       recall: {
         casual: ['そういえば、あれからちゃんと眠れた？'],
         polite: ['そういえば、あれからよく眠れましたか？'],
@@ -92,6 +118,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     family: {
       cues: '家族|親|両親|母|父|母親|父親|お母さん|お父さん|母さん|父さん|ママ|パパ|兄|姉|弟|妹|兄弟|姉妹|兄ちゃん|姉ちゃん|お兄ちゃん|お姉ちゃん|兄貴|実家|祖母|祖父|ばあちゃん|じいちゃん|おばあちゃん|おじいちゃん',
+      about: { casual: ['家族のことかあ。'], polite: ['ご家族のことですか。'] },
       recall: {
         casual: ['そういえば、家族のことはどうなった？'],
         polite: ['そういえば、ご家族のことはその後いかがですか？'],
@@ -99,6 +126,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     friends: {
       cues: '友達|友だち|友人|親友|仲間|先輩|後輩|同級生|クラスメイト|幼なじみ',
+      about: { casual: ['友だちのことかあ。'], polite: ['お友だちのことですか。'] },
       recall: {
         casual: ['そういえば、友だちとはどうなった？'],
         polite: ['そういえば、お友だちとのことはその後いかがですか？'],

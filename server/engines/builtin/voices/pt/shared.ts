@@ -17,6 +17,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   concepts: {
     exam: {
       cues: 'prova|provas|provinha|provão|provao|prova final|exame|exames|teste|testes|simulado|simulados|vestibular|enem|p1|p2|p3|dp|de recuperação|de recuperacao|reprov*|passei na prova|nota baixa|tirei nota',
+      about: { casual: ['Prova, é?', 'Ih, assunto de prova.'], polite: ['Ah, uma prova.'] },
       recall: {
         casual: ['Aliás, como foi a prova?', 'E a prova, hein? Como foi?'],
         polite: ['Se me permite perguntar, como foi a prova, afinal?'],
@@ -24,6 +25,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     assignment: {
       cues: 'trabalho da faculdade|trabalho de faculdade|trabalho em grupo|trabalho em dupla|trabalhos|tcc|monografia|dissertação|dissertacao|tese|redação|redacao|redações|resenha|resenhas|relatório|relatorio|relatórios|seminário|seminario|seminários|apresentação|apresentacao|slides|lista de exercícios|lista de exercicios|dever de casa|lição de casa|licao de casa|tarefa|tarefas|prazo|prazos|fichamento|fichamentos|artigo|artigos|projeto|projetos',
+      about: {
+        casual: ['Ah, aquele trabalho, né.', 'Ah, coisa da faculdade.'],
+        polite: ['Entendo, o trabalho da faculdade.'],
+      },
       recall: {
         casual: ['E aí, como tá indo aquele trabalho?'],
         polite: ['A propósito, como está o andamento do trabalho?'],
@@ -31,6 +36,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     job: {
       cues: 'emprego|empregos|trampo|trampar|estágio|estagio|estágios|estagiária|estagiário|estagiaria|estagiario|chefe|chefes|patrão|patroa|no trabalho|do trabalho|pro trabalho|para o trabalho|meu trabalho|colega de trabalho|colegas de trabalho|entrevista de emprego|entrevista|turno|turnos|plantão|plantao|hora extra|horas extras|expediente|salário|salario|demitido|demitida|demissão|contratado|contratada|promovido|promovida|freela|freelance|currículo|curriculo|cliente|clientes',
+      about: {
+        casual: ['Coisa do trabalho, é?', 'Ah, o trampo.'],
+        polite: ['Ah, questões de trabalho.'],
+      },
       recall: {
         casual: ['Aliás, como ficaram as coisas no trabalho?'],
         polite: ['E no trabalho, como estão as coisas, se me permite perguntar?'],
@@ -38,6 +47,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: 'viagem|viagens|viajar|viajei|viajando|viajo|viajou|vou viajar|férias|ferias|feriado|feriadão|feriadao|passeio|passeios|mochilão|mochilao|intercâmbio|intercambio|excursão|excursao|praia|avião|aviao|aeroporto|voo|voos|passagem|passagens|mala|malas|hotel|pousada|exterior|bate-volta|turismo|roteiro',
+      about: { casual: ['Ooh, uma viagem!', 'Viagem, é?'], polite: ['Ah, uma viagem.'] },
       recall: {
         casual: ['E aí, o que rolou com aquela viagem?'],
         polite: ['Como foi a viagem, afinal?'],
@@ -45,6 +55,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     movie: {
       cues: 'filme|filmes|filminho|cinema|cine|série|séries|serie|series|seriado|seriados|documentário|documentario|documentários|novela|novelas|anime|animes|dorama|doramas|trailer|episódio|episodio|episódios|episodios|nova temporada|maratonar|maratonei|maratonando',
+      about: { casual: ['Um filme, é?', 'Ah, filme ou série?'], polite: ['Ah, um filme.'] },
       recall: {
         casual: ['Aliás, o que você achou daquele filme?'],
         polite: ['O que você achou do filme, afinal?'],
@@ -52,6 +63,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     game: {
       cues: 'jogo|jogos|joguinho|videogame|videogames|game|games|gamer|console|playstation|ps4|ps5|xbox|nintendo|switch|steam|ranqueada|ranqueadas|ranked|co-op|coop|speedrun*|zerar|zerei|zerou|zerando|jogar|joguei|jogando|jogou|partida online|chefão|chefao',
+      about: { casual: ['Jogo, é?', 'Ooh, papo de game.'], polite: ['Ah, um jogo.'] },
       recall: {
         casual: ['E aí, como foi o jogo?'],
         polite: ['A propósito, como terminou o jogo?'],
@@ -59,6 +71,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     concert: {
       cues: 'show|shows|showzinho|concerto|concertos|festival|festivais|turnê|turne|setlist|palco|na grade|ingresso|ingressos|recital|recitais|ao vivo|camarote',
+      about: {
+        casual: ['Show, é?', 'Ooh, música ao vivo!'],
+        polite: ['Ah, uma apresentação ao vivo.'],
+      },
       recall: {
         casual: ['Aliás, como foi o show?'],
         polite: ['Como foi a apresentação, se não se importa que eu pergunte?'],
@@ -66,6 +82,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: 'comida|comidas|comer|comi|comendo|comeu|almoço|almoco|almoçar|almocar|almocei|almoçando|almocando|jantar|jantei|janta|jantando|café da manhã|cafe da manha|lanche|lanches|lanchar|lanchei|lanchinho|refeição|refeicao|refeições|refeicoes|restaurante|restaurantes|cozinhei|cozinhar|cozinhando|pizza|hambúrguer|hamburguer|sushi|marmita|rango|delivery|fome|faminto|faminta|churrasco|feijoada|sobremesa|brunch',
+      about: { casual: ['Comida, é?', 'Ooh, papo de comida.'], polite: ['Ah, comida.'] },
       recall: {
         casual: ['E aí, conseguiu comer alguma coisa boa?'],
         polite: ['A propósito, você conseguiu fazer uma boa refeição?'],
@@ -73,6 +90,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sport: {
       cues: 'esporte|esportes|academia|treino|treinos|treinar|treinei|treinando|malhar|malhei|malhando|musculação|musculacao|futebol|futsal|vôlei|volei|basquete|tênis|natação|natacao|nadar|nadei|corrida|correr|corri|correndo|caminhada|yoga|ioga|pilates|crossfit|maratona|bike|pedalar|pedalei|fazer trilha|campeonato|partida|partidas|handebol|skate',
+      about: { casual: ['Esporte, é?', 'Ah, treino.'], polite: ['Ah, esporte.'] },
       recall: {
         casual: ['Aliás, e o treino, como foi?'],
         polite: ['E o esporte, como foi, afinal?'],
@@ -80,6 +98,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     health: {
       cues: 'doente|doença|doenca|gripe|gripado|gripada|resfriado|resfriada|febre|dor de cabeça|dor de cabeca|enxaqueca|dor de barriga|dor de garganta|dor nas costas|tosse|tossindo|médico|medico|médica|medica|hospital|remédio|remedio|remédios|remedios|consulta|dentista|covid|virose|enjoo|enjoado|enjoada|tontura|machuquei|machucado|machucada|alergia|alergias|saúde|saude|passando mal|mal-estar|pronto-socorro|cirurgia|exame de sangue',
+      about: { casual: ['Ih, questão de saúde.'], polite: ['Ah, uma questão de saúde.'] },
       recall: {
         casual: ['Aliás, melhorou?'],
         polite: ['Como você está se sentindo agora, se me permite perguntar?'],
@@ -87,6 +106,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sleep: {
       cues: 'sono|dormir|dormi|dormindo|durmo|dormiu|insônia|insonia|cochilo|cochilar|cochilei|soneca|madrugada|virei a noite|noite em claro|acordei|acordar|acordado|acordada|pesadelo|pesadelos|cansaço|cansaco|cansado|cansada|exausto|exausta|esgotado|esgotada|capotei',
+      about: { casual: ['Sono, é?'], polite: ['Ah, o sono.'] },
       recall: {
         casual: ['E aí, conseguiu dormir um pouco?'],
         polite: ['A propósito, você conseguiu descansar direito?'],
@@ -94,6 +114,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     family: {
       cues: 'família|familia|mãe|mae|mãezinha|mainha|pai|painho|pais|meus pais|irmão|irmao|irmã|irma|irmãos|irmaos|irmãs|irmas|avó|avô|avós|vó|vô|vovó|vovô|tio|tia|tios|tias|primo|prima|primos|primas|filho|filha|filhos|parente|parentes|sobrinho|sobrinha|cunhado|cunhada|sogro|sogra|madrasta|padrasto',
+      about: { casual: ['Coisa de família, é?'], polite: ['Ah, sua família.'] },
       recall: {
         casual: ['E as coisas com a sua família, como estão?'],
         polite: ['E como estão as coisas com a sua família agora?'],
@@ -101,6 +122,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     friends: {
       cues: 'amigo|amiga|amigos|amigas|amizade|amizades|migo|miga|melhor amigo|melhor amiga|bff|galera|turma|colega|colegas|colega de quarto|parça|parca',
+      about: { casual: ['Ah, a galera, é?'], polite: ['Ah, suas amizades.'] },
       recall: {
         casual: ['E com a galera, como tão as coisas?'],
         polite: ['E como estão as coisas entre você e suas amizades?'],

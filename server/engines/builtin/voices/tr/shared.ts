@@ -18,6 +18,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   concepts: {
     exam: {
       cues: 'sınav*|sinav*|vize|vizeler*|vizem*|vizede|vizeye|vizeden|final|finaller*|finalim*|finale|finalde|finalden|bütünleme*|büt|bütte|büte|bütten|quiz*|yazılı|yazılıya|yazılıda|yazılılar*|test|testler*|teste|testte|testi',
+      about: { casual: ['Sınav ha?', 'Ooo, sınav meselesi.'], polite: ['Ah, bir sınav.'] },
       recall: {
         casual: ['Bu arada, sınavın nasıl geçti?'],
         polite: ['Sormamda sakınca yoksa, sınavınız nasıl geçti?'],
@@ -25,6 +26,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     assignment: {
       cues: 'ödev*|odev*|proje*|sunum*|rapor|raporum*|raporu|raporunu|makale*|tez|tezim*|tezin|tezini|tezi|tezde|bitirme projesi*|teslim tarihi*|son teslim*|deadline*|lab raporu*|deney raporu*|dönem ödevi*|essay*',
+      about: { casual: ['Ah, şu ödev.', 'Ödev ha?'], polite: ['Anlıyorum, ödeviniz.'] },
       recall: {
         casual: ['Ee, ödevin ne durumda?'],
         polite: ['Bu arada, ödeviniz ne durumda?'],
@@ -32,6 +34,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     job: {
       cues: 'iş yeri*|işyeri*|işim|işimde|işimden|işime|işimi|işteyim|işten|işe gittim|işe gidiyorum|işe başladım|işe alındım|mesai*|part-time|part time|yarı zamanlı|tam zamanlı|vardiya*|patron*|müdür*|şefim|şefime|şefimle|staj*|mülakat*|iş görüşme*|iş arkadaş*|maaş*|zam aldım|terfi*|kovuldum|istifa*|garsonluk|kariyer*|çalıştığım yer*',
+      about: { casual: ['İş meseleleri ha?', 'Ah, iş.'], polite: ['Ah, işiniz.'] },
       recall: {
         casual: ['Bu arada, işte işler nasıl gitti?'],
         polite: ['Sormamda sakınca yoksa, işte durumlar nasıl?'],
@@ -39,6 +42,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: 'tatil*|seyahat*|gezi|geziye|gezide|geziden|gezim*|gezimiz*|gezisi*|yolculuk*|uçak*|uçağ*|uçuş*|yurt dışı*|yurtdışı*|valiz*|bavul*|kamp|kampa|kampta|kamptan|kampı|otel*|interrail|kaçamak*|hafta sonu kaçamağı',
+      about: { casual: ['Ooo, bir gezi!', 'Seyahat ha?'], polite: ['Ah, bir seyahat.'] },
       recall: {
         casual: ['Ee, o gezi ne oldu?'],
         polite: ['Seyahatiniz sonunda nasıl geçti?'],
@@ -46,6 +50,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     movie: {
       cues: 'film*|sinema*|dizi|diziyi|dizide|diziler*|dizinin|diziye|dizisi*|netflix*|belgesel*|anime*|fragman*|sezon finali|yeni sezon',
+      about: { casual: ['Film ha?', 'Ooo, film muhabbeti.'], polite: ['Ah, bir film.'] },
       recall: {
         casual: ['Bu arada, o filmi nasıl buldun?'],
         polite: ['Film hakkında sonunda ne düşündünüz?'],
@@ -53,6 +58,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     game: {
       cues: 'oyun|oyunu|oyunda|oyuna|oyundan|oyunun|oyunlar*|oyunum*|video oyun*|bilgisayar oyun*|konsol*|playstation*|ps5|ps4|xbox*|nintendo*|steam*|co-op|coop|ranked*|boss*|speedrun*|level|seviye atla*|valorant*|minecraft*|fortnite*|oynadım|oynuyorum|oynadık|oynayacağım',
+      about: { casual: ['Oyun ha?'], polite: ['Ah, bir oyun.'] },
       recall: {
         casual: ['Ee, oyun nasıl gitti?'],
         polite: ['Bu arada, oyun nasıl sonuçlandı?'],
@@ -60,6 +66,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     concert: {
       cues: 'konser*|festival*|canlı performans*|canlı müzik|sahne performans*|ön sıra*|orkestra*|resital*',
+      about: { casual: ['Konser ha?', 'Ooo, canlı müzik!'], polite: ['Ah, bir konser.'] },
       recall: {
         casual: ['Bu arada, konser nasıldı?'],
         polite: ['Sormamda sakınca yoksa, konser nasıldı?'],
@@ -67,6 +74,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: 'yemek*|yemeğ*|kahvaltı*|brunch*|öğün*|yedim|yedik|yiyorum|yiyeceğ*|yiyecek*|atıştır*|restoran*|lokanta*|pizza*|burger*|hamburger*|makarna*|lahmacun*|kebap*|döner yedim|sushi*|ramen|acıktım|acıktı|aç kaldım|pişirdim|pişir*|sipariş verdim',
+      about: { casual: ['Yemek ha?', 'Ooo, yemek muhabbeti.'], polite: ['Yemek, anlıyorum.'] },
       recall: {
         casual: ['Sonunda güzel bir şeyler yiyebildin mi?'],
         polite: ['Bu arada, düzgün bir yemek yiyebildiniz mi?'],
@@ -74,6 +82,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sport: {
       cues: 'spor*|antrenman*|idman*|gym|gyme|gymde|egzersiz*|fitness*|maç|maçı|maçta|maça|maçtan|maçın|maçlar*|futbol*|basketbol*|basket|voleybol*|tenis*|yüzme*|yüzdüm|koşu|koşuya|koşuda|koşudan|koşuyu|koştum|koşmaya|koşuyorum|koşacağım|yoga*|pilates*|bisiklet*|maraton*|turnuva*|halı saha*|doğa yürüyüş*|trekking',
+      about: { casual: ['Spor ha?'], polite: ['Ah, spor.'] },
       recall: {
         casual: ['Bu arada, spor nasıl gitti?'],
         polite: ['Sormamda sakınca yoksa, spor nasıl gidiyor?'],
@@ -81,6 +90,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     health: {
       cues: 'hasta|hastayım|hastaydım|hastayim|hastalan*|hastalık*|hastane*|grip|gribim|gribe|gribal|nezle*|soğuk algınlığı*|ateşim*|ateşlen*|ateşi çıktı|baş ağrı*|başım ağrı*|başım dönüyor|midem*|mide bulantı*|bulantı*|migren*|öksür*|boğazım*|boğaz ağrı*|doktor|doktora|doktorda|doktordan|doktorum*|ilaç*|ilac*|sağlık*|sağlığım*|sakatl*|alerji*|dişçi*|diş hekim*|covid*|korona*|revir*|muayene*|ağrı|ağrım*|ağrıyor*',
+      about: { casual: ['Ah, sağlığın...'], polite: ['Ah, sağlığınız.'] },
       recall: {
         casual: ['Bu arada, kendini daha iyi hissediyor musun?'],
         polite: ['Şimdi nasıl hissediyorsunuz, sormamda sakınca yoksa?'],
@@ -88,6 +98,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sleep: {
       cues: 'uyku*|uyudum|uyuyamadım|uyuyamıyorum|uyumadım|uyumak|uyuyorum|uyuyacağım|uyuyakal*|uyukla*|uykusuz*|yorgun*|yoruldum|yorulmuş*|bitkin*|kestirdim|kestireceğim|sabahladım|sabahlad*|sabaha kadar|geç yattım|erken kalk*|kabus*|insomnia',
+      about: { casual: ['Uyku ha?'], polite: ['Ah, uyku.'] },
       recall: {
         casual: ['Sonunda biraz uyuyabildin mi?'],
         polite: ['Bu arada, dinlenebildiniz mi?'],
@@ -95,6 +106,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     family: {
       cues: 'aile*|anne*|baba*|kardeş*|ablam*|ablası*|abim|abimle|abime|abimin|abimden|ağabey*|dedem*|ninem*|büyükanne*|büyükbaba*|teyze*|halam*|amca*|dayım*|yenge*|enişte*|kuzen*|yeğen*|akraba*|memleket*|evdekiler*',
+      about: { casual: ['Aile işleri ha?'], polite: ['Ah, aileniz.'] },
       recall: {
         casual: ['Ailende işler nasıl şimdi?'],
         polite: ['Ailenizde durumlar şimdi nasıl?'],
@@ -102,6 +114,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     friends: {
       cues: 'arkadaş*|kanka*|dost*|bff|ekibim*|ekiple|ekibimle|grubumuz*',
+      about: { casual: ['Arkadaşlar ha?'], polite: ['Ah, arkadaşlarınız.'] },
       recall: {
         casual: ['Ee, arkadaşlarınla aran nasıl?'],
         polite: ['Arkadaşlarınızla aranız şimdi nasıl?'],

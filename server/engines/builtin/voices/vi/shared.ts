@@ -18,6 +18,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   concepts: {
     exam: {
       cues: 'kỳ thi|kì thi|bài thi|đề thi|môn thi|lịch thi|phòng thi|điểm thi|mùa thi|đi thi|thi cử|ôn thi|thi thử|thi lại|thi rớt|thi trượt|thi đậu|thi đỗ|thi xong|sắp thi|mai thi|thi giữa kỳ|thi giữa kì|thi cuối kỳ|thi cuối kì|thi học kỳ|thi học kì|thi vấn đáp|thi môn|bài kiểm tra|kiểm tra giữa kỳ|kiểm tra giữa kì|ky thi|bai thi|exam|midterm|final|quiz',
+      about: { casual: ['Thi cử hả?', 'À, vụ thi.'], polite: ['À, kỳ thi.'] },
       recall: {
         casual: ['Mà nè, thi cử sao rồi?'],
         polite: ['Cho tôi hỏi, kỳ thi của bạn rốt cuộc thế nào rồi?'],
@@ -25,6 +26,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     assignment: {
       cues: 'bài tập|bài tập về nhà|bài tập lớn|bài tập nhóm|tiểu luận|bài luận|luận văn|luận án|khóa luận|khoá luận|đồ án|bài báo cáo|báo cáo|thuyết trình|bài thuyết trình|đề tài|deadline|dí deadline|chạy deadline|nộp bài|hạn nộp|slide|assignment|project',
+      about: {
+        casual: ['À, vụ bài tập đó hả.', 'Bài vở hả?'],
+        polite: ['Tôi hiểu, là chuyện bài tập.'],
+      },
       recall: {
         casual: ['Mà bài tập đó làm tới đâu rồi?'],
         polite: ['Nhân tiện, bài tập của bạn tiến triển thế nào rồi?'],
@@ -32,6 +37,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     job: {
       cues: 'công việc|đi làm|chỗ làm|nơi làm|việc làm|làm thêm|làm part-time|part-time|part time|ca làm|ca sáng|ca tối|tăng ca|sếp|đồng nghiệp|công ty|thực tập|phỏng vấn|xin việc|nghỉ việc|đuổi việc|thăng chức|tăng lương|nhận lương|tiền lương|văn phòng|khách hàng',
+      about: {
+        casual: ['Chuyện công việc hả?', 'À, vụ đi làm.'],
+        polite: ['À, chuyện công việc.'],
+      },
       recall: {
         casual: ['Mà nè, chỗ làm dạo này sao rồi?'],
         polite: ['Xin phép hỏi, công việc của bạn dạo này thế nào?'],
@@ -39,6 +48,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: 'chuyến đi|du lịch|đi chơi xa|đi phượt|phượt|kỳ nghỉ|kì nghỉ|nghỉ lễ|nghỉ hè|nghỉ tết|chuyến bay|máy bay|sân bay|vé máy bay|nước ngoài|đi biển|cắm trại|dã ngoại|khách sạn|homestay|vali|xách ba lô',
+      about: { casual: ['Ồ, một chuyến đi.', 'Đi chơi xa hả?'], polite: ['À, một chuyến đi.'] },
       recall: {
         casual: ['Mà chuyến đi đó rốt cuộc sao rồi?'],
         polite: ['Chuyến đi của bạn cuối cùng diễn ra thế nào?'],
@@ -46,6 +56,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     movie: {
       cues: 'phim|rạp chiếu|ra rạp|netflix|anime|series|trailer|tập mới|điện ảnh',
+      about: { casual: ['Phim hả?'], polite: ['À, một bộ phim.'] },
       recall: {
         casual: ['Mà bộ phim đó xem thấy sao?'],
         polite: ['Rốt cuộc bạn thấy bộ phim đó thế nào?'],
@@ -53,6 +64,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     game: {
       cues: 'game|trò chơi|chơi game|game thủ|máy chơi game|playstation|ps5|xbox|nintendo|liên quân|liên minh|lmht|valorant|genshin|pubg|minecraft|leo rank|đánh rank|rank|co-op|speedrun|console',
+      about: { casual: ['Game hả?'], polite: ['À, một trò chơi.'] },
       recall: {
         casual: ['Mà game đó chơi tới đâu rồi?'],
         polite: ['Nhân tiện, trò chơi đó của bạn thế nào rồi?'],
@@ -60,6 +72,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     concert: {
       cues: 'concert|buổi hòa nhạc|buổi hoà nhạc|hòa nhạc|hoà nhạc|liveshow|live show|đêm nhạc|ca nhạc|lễ hội âm nhạc|festival|fan meeting|fanmeeting|biểu diễn|sân khấu|hàng ghế đầu|đi quẩy',
+      about: { casual: ['Concert hả?', 'À, nhạc sống.'], polite: ['À, một buổi hòa nhạc.'] },
       recall: {
         casual: ['Mà buổi concert đó thế nào rồi?'],
         polite: ['Nếu bạn không phiền, buổi hòa nhạc hôm đó thế nào?'],
@@ -67,6 +80,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: 'bữa ăn|bữa sáng|bữa trưa|bữa tối|bữa cơm|ăn sáng|ăn trưa|ăn tối|ăn khuya|ăn vặt|ăn uống|đi ăn|ăn gì|ăn rồi|ăn chưa|chưa ăn|ăn no|đồ ăn|món ăn|nấu ăn|nấu cơm|nhà hàng|quán ăn|cơm|phở|bún|mì|lẩu|pizza|sushi|đói|đói bụng|no bụng|trà sữa',
+      about: { casual: ['Chuyện ăn uống hả?', 'À, đồ ăn.'], polite: ['Chuyện ăn uống, tôi hiểu.'] },
       recall: {
         casual: ['Mà rốt cuộc có được ăn gì ngon không?'],
         polite: ['Nhân tiện, bạn đã ăn uống đầy đủ chưa?'],
@@ -74,6 +88,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sport: {
       cues: 'thể thao|gym|tập gym|phòng gym|tập thể dục|thể dục|tập luyện|tập tạ|cardio|chạy bộ|bóng đá|đá bóng|đá banh|bóng rổ|bóng chuyền|cầu lông|quần vợt|tennis|pickleball|bơi|bơi lội|yoga|đạp xe|leo núi|marathon|trận đấu|thi đấu|giải đấu',
+      about: { casual: ['Thể thao hả?'], polite: ['À, thể thao.'] },
       recall: {
         casual: ['Mà vụ tập luyện dạo này sao rồi?'],
         polite: ['Cho tôi hỏi, chuyện tập luyện của bạn sau đó thế nào?'],
@@ -81,6 +96,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     health: {
       cues: 'bị ốm|đang ốm|ốm rồi|ốm nặng|bệnh|bị bệnh|bị cảm|cảm cúm|cảm lạnh|cúm|bị sốt|sốt cao|phát sốt|đang sốt|đau đầu|nhức đầu|đau bụng|đau họng|viêm họng|đau lưng|đau răng|bị ho|ho khan|chóng mặt|buồn nôn|bác sĩ|bệnh viện|phòng khám|đi khám|nhập viện|uống thuốc|thuốc|dị ứng|chấn thương|bị thương|sức khỏe|sức khoẻ|không khỏe|không khoẻ|ko khỏe|covid|nha sĩ',
+      about: { casual: ['Chuyện sức khỏe hả?'], polite: ['À, chuyện sức khỏe của bạn.'] },
       recall: {
         casual: ['Mà giờ trong người đỡ hơn chưa?'],
         polite: ['Bây giờ bạn thấy trong người thế nào rồi?'],
@@ -88,6 +104,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sleep: {
       cues: 'ngủ|giấc ngủ|mất ngủ|buồn ngủ|thức khuya|thức trắng|thức đêm|chợp mắt|ác mộng|mệt|mệt mỏi|kiệt sức|uể oải|ngáp',
+      about: { casual: ['Chuyện ngủ nghê hả?'], polite: ['À, giấc ngủ.'] },
       recall: {
         casual: ['Mà rốt cuộc có ngủ được chút nào không?'],
         polite: ['Nhân tiện, đêm qua bạn có ngủ ngon không?'],
@@ -95,6 +112,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     family: {
       cues: 'gia đình|người nhà|mẹ|ba mẹ|ba má|bố mẹ|cha mẹ|phụ huynh|anh trai|chị gái|em trai|em gái|anh chị em|ông bà|ông nội|bà nội|ông ngoại|bà ngoại|họ hàng|nhà nội|nhà ngoại|về quê|quê nhà|con cái|em út',
+      about: { casual: ['Chuyện gia đình hả?'], polite: ['À, chuyện gia đình.'] },
       recall: {
         casual: ['Mà chuyện ở nhà giờ sao rồi?'],
         polite: ['Chuyện gia đình bạn giờ thế nào rồi?'],
@@ -102,6 +120,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     friends: {
       cues: 'bạn bè|bạn thân|bạn cùng phòng|bạn chung phòng|bạn cùng lớp|bạn học|bạn cũ|đứa bạn|mấy đứa bạn|nhỏ bạn|thằng bạn|con bạn|hội bạn|nhóm bạn|đám bạn|chiến hữu|cạ cứng|bff|bestie',
+      about: { casual: ['Chuyện bạn bè hả?'], polite: ['À, chuyện bạn bè.'] },
       recall: {
         casual: ['Mà chuyện với đám bạn giờ sao rồi?'],
         polite: ['Chuyện với những người bạn kia, giờ đã ổn hơn chưa?'],

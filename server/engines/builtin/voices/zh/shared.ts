@@ -15,6 +15,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
   concepts: {
     exam: {
       cues: '考试|考|考完|期末|期中|期中考|期末考|测验|小测|考研|挂科|补考|模拟考|四级|六级|复习|成绩|分数|及格|不及格',
+      about: { casual: ['考试啊……', '考试这种事，真让人操心。'], polite: ['原来是考试的事。'] },
       recall: {
         casual: ['对了，考试的事后来怎么样了？'],
         polite: ['对了，考试那件事，后来进展如何？'],
@@ -22,6 +23,10 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     assignment: {
       cues: '作业|论文|毕业论文|报告|实验报告|大作业|课题|小组作业|截止|ddl|交作业|演讲|展示|答辩',
+      about: {
+        casual: ['作业啊……', '作业这种东西，真的很磨人。'],
+        polite: ['原来是作业方面的事。'],
+      },
       recall: {
         casual: ['说起来，作业写得怎么样了？'],
         polite: ['说起来，作业的进度还顺利吗？'],
@@ -29,6 +34,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     job: {
       cues: '工作|上班|下班|打工|兼职|实习|面试|加班|老板|领导|同事|公司|找工作|求职|辞职|出差|排班',
+      about: { casual: ['工作上的事呀。', '打工的事啊。'], polite: ['原来是工作上的事。'] },
       recall: {
         casual: ['对了，工作那边怎么样了？'],
         polite: ['对了，工作方面后来还顺利吗？'],
@@ -36,6 +42,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     trip: {
       cues: '旅行|旅游|出游|度假|自驾|景点|出国|回老家|机票|酒店|民宿|爬山|看海',
+      about: { casual: ['旅行啊。', '出去玩的事呀。'], polite: ['原来是旅行的事。'] },
       recall: {
         casual: ['对了，旅行的事后来怎么样了？'],
         polite: ['对了，旅行的计划后来怎么样了？'],
@@ -43,6 +50,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     movie: {
       cues: '电影|电影院|影院|电视剧|追剧|剧|综艺|动漫|追番|纪录片|看片',
+      about: { casual: ['电影呀。'], polite: ['原来是电影的话题。'] },
       recall: {
         casual: ['对了，刚才说的那部电影，后来怎么样？'],
         polite: ['对了，刚才提到的电影，后来看了吗？'],
@@ -50,6 +58,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     game: {
       cues: '游戏|打游戏|玩游戏|手游|网游|开黑|上分|排位|副本|通关*|主机|switch|steam',
+      about: { casual: ['游戏呀。'], polite: ['原来是游戏的话题。'] },
       recall: {
         casual: ['对了，游戏打得怎么样了？'],
         polite: ['对了，游戏方面后来如何了？'],
@@ -57,6 +66,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     concert: {
       cues: '演唱会|演唱|音乐会|音乐节|livehouse|演出|看演出|抢票|抢到票|门票',
+      about: { casual: ['演唱会呀。'], polite: ['原来是演出的事。'] },
       recall: {
         casual: ['对了，演唱会的事后来怎么样了？'],
         polite: ['对了，演出的事后来怎么样了？'],
@@ -64,6 +74,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     meal: {
       cues: '吃饭|早饭|早餐|午饭|午餐|晚饭|晚餐|夜宵|宵夜|外卖|食堂|饭|火锅|烧烤|聚餐|下馆子|做饭|饿|好饿',
+      about: { casual: ['吃饭可是大事。'], polite: ['原来是吃饭的事。'] },
       recall: {
         casual: ['对了，后来有好好吃饭吗？'],
         polite: ['对了，后来有没有好好吃上饭？'],
@@ -71,6 +82,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sport: {
       cues: '运动|锻炼|健身|健身房|跑步|晨跑|夜跑|比赛|训练|打球|篮球|足球|羽毛球|网球|游泳|瑜伽|体育课|马拉松',
+      about: { casual: ['运动呀。'], polite: ['原来是运动方面的事。'] },
       recall: {
         casual: ['对了，运动那边后来怎么样？'],
         polite: ['对了，运动方面后来还顺利吗？'],
@@ -78,6 +90,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     health: {
       cues: '生病|病|病了|感冒|发烧|咳嗽|头疼|头痛|肚子疼|胃疼|嗓子疼|不舒服|医院|看病|吃药|药|受伤|过敏|体检',
+      about: { casual: ['身体的事呀，可不能马虎。'], polite: ['原来是身体方面的事。'] },
       recall: {
         casual: ['对了，身体好点了吗？'],
         polite: ['对了，身体现在好些了吗？'],
@@ -85,6 +98,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     sleep: {
       cues: '睡觉|睡|睡了|睡个|睡着|睡不着|失眠|熬夜|通宵|困|好困|犯困|补觉|午睡|睡眠|早起|赖床',
+      about: { casual: ['睡觉的事呀，这个可重要了。'], polite: ['原来是睡眠方面的事。'] },
       recall: {
         casual: ['对了，后来睡得好吗？'],
         polite: ['对了，之后休息得还好吗？'],
@@ -92,6 +106,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     family: {
       cues: '家人|家里|爸妈|爸爸|妈妈|我爸|我妈|父母|老爸|老妈|哥哥|姐姐|弟弟|妹妹|爷爷|奶奶|外公|外婆|姥姥|姥爷|亲戚|老家',
+      about: { casual: ['家里的事呀。'], polite: ['原来是家人的事。'] },
       recall: {
         casual: ['对了，家里那边怎么样了？'],
         polite: ['对了，家里的事后来还好吗？'],
@@ -99,6 +114,7 @@ export const shared: Omit<LanguageVoices, 'voices'> = {
     },
     friends: {
       cues: '朋友|好朋友|闺蜜|同学|舍友|室友*|室友好|死党|发小|学长|学姐|学弟|学妹|哥们|好友',
+      about: { casual: ['朋友的事呀。'], polite: ['原来是朋友之间的事。'] },
       recall: {
         casual: ['对了，和朋友那边后来怎么样了？'],
         polite: ['对了，朋友那件事后来怎么样了？'],
