@@ -161,7 +161,7 @@ export const character4: VoiceBook = {
     'Oh no... that sounds really annoying...',
     "Um... I'd be a little grumpy too, honestly...",
     'Days like that are so tiring... I hope the rest goes better[[, {n}]]...',
-    'Ah... that must have been tiring...',
+    "Ah... that's such a bother... I'm sorry...",
   ],
   manipulation: [
     "Um... points...? I don't really understand... I'd rather just talk with you[[, {n}]].",

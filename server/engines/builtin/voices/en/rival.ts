@@ -74,7 +74,7 @@ export const rival: VoiceBook = {
     "Don't mention it. Really, don't.",
     "You're welcome[[, {n}]]. Just don't make a habit of needing me.",
   ],
-  apology: ['Apology accepted. This once.', "Hmph. Fine. At least you didn't make excuses."],
+  apology: ['Apology accepted. This once.', "Hmph. Fine. Just don't let it happen again."],
   otherQuestion: [
     "I don't know. And I hate admitting that. Check the official page, it'll be there.",
     "Hm. I'd need more data before I answer. Look it up somewhere reliable, not on a forum.",
