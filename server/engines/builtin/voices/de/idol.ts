@@ -173,7 +173,7 @@ export const idol: VoiceBook = {
   gripe: [
     'Ohh neee, wie nervig ist das denn!',
     'Uff, solche Tage... ich schmoll einfach mit, hehe.',
-    'Nöö~ das zählt nicht! Der Tag schuldet dir noch was Schönes[[, {n}]] ♪',
+    'Och menno, echt ärgerlich! Jetzt schuldet dir der Tag aber was Schönes[[, {n}]] ♪',
     'Ehh, so doof! Da hätte ich auch laut geseufzt ♪',
   ],
   manipulation: [

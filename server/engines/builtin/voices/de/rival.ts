@@ -79,7 +79,7 @@ export const rival: VoiceBook = {
   ],
   apology: [
     'Entschuldigung angenommen[[, {n}]]. Ausnahmsweise.',
-    'Hmpf. Na gut. Wenigstens keine Ausreden.',
+    'Hmpf. Na gut. Aber dass mir das nicht zur Gewohnheit wird.',
   ],
   otherQuestion: [
     'Weiß ich nicht. Und ich hasse es, das zuzugeben. Schau auf der offiziellen Seite nach.',
