@@ -34,7 +34,7 @@ export const character4: VoiceBook = {
     },
     music: {
       first:
-        'Musica per pianoforte, quella tranquilla... E il rumore della pioggia. Anche quella è musica, no?',
+        'Musica per pianoforte, quella tranquilla... E il rumore della pioggia. Anche quello è musica, no?',
       again: 'Il pianoforte, quello calmo... e la pioggia. L’avevo già detto, vero...?',
     },
     plans: {
