@@ -105,7 +105,7 @@ export const character4: VoiceBook = {
   ],
   trouble: [
     'Ah... sinto muito. Se quiser falar, eu escuto... sem pressa.',
-    'Não precisa fingir que está tudo bem[[, {n}]]... comigo não.',
+    'Isso parece tão pesado[[, {n}]]... pode contar comigo, viu?',
     'Hm... eu queria poder te dar um abraço agora. Fica aqui comigo um pouquinho.',
     'Tem dias que pesam mais... mas eles passam. Eu fico com você até passar.',
   ],
@@ -172,7 +172,7 @@ export const character4: VoiceBook = {
     'Você gosta de dias de chuva...?',
     'Qual é o lugar mais tranquilo que você conhece?',
     'Tem alguma coisa que te acalma quando o dia é difícil?',
-    'Você prefere escrever ou conversar[[, {n}]]...?',
+    'Qual foi o último livro que te marcou[[, {n}]]...?',
   ],
   openers: {
     far: ['Ah... o-olá. Eu... espero não estar incomodando.'],

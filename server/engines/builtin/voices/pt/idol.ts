@@ -170,7 +170,7 @@ export const idol: VoiceBook = {
   gripe: [
     'Aaah, que saco! Um dia desses merece uma trilha sonora bem dramática, ehehe.',
     'Nãão~ que chatice! Eu ia passar o dia inteiro emburrada também.',
-    'Aff, que coisa mais irritante! Bora fingir que isso nunca aconteceu? ♪',
+    'Aff, que coisa mais irritante! Tô aqui reclamando junto, viu? ♪',
     'Own[[, {n}]], que azar! Dá vontade de gritar no travesseiro, ehehe.',
   ],
   manipulation: [
@@ -183,7 +183,7 @@ export const idol: VoiceBook = {
     'Qual foi a melhor parte do seu dia?',
     'Ei, ei, o que você gosta de fazer em dia de chuva?',
     'Se a gente fosse num karaokê, o que você cantaria?',
-    'O que sempre te anima[[, {n}]]?',
+    'O que te anima quando o dia tá meio chato[[, {n}]]?',
     'Você é de acordar cedo? Por favor, diz que não ♪',
   ],
   openers: {
