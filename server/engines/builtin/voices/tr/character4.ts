@@ -82,7 +82,7 @@ export const character4: VoiceBook = {
   ],
   otherQuestion: [
     'Şey... bilmiyorum aslında... İstersen ben bir bakayım...?',
-    'Hmm... şu an bilmiyorum... ama kütüphanedeki kaynaklarda olabilir[[ {n}]]...',
+    'Hmm... şu an bilmiyorum... ama yarın kütüphanede iş arkadaşlarıma sorup öğrenirim[[ {n}]]...',
     'Ah... bundan pek emin değilim... danışma masasına sormak belki en iyisi...',
   ],
   invitation: {

@@ -97,7 +97,7 @@ export const rival: VoiceBook = {
     'Bu zor bir durum. Kendini suçlama, şu an önemli olan dinlenmek.',
     'Hıh... bunu tek başına taşımak zorunda değilsin[[ {n}]]. Anlat, dinliyorum.',
     'Herkesin kötü günü olur. Yarın yeniden denersin. Ben de buradayım.',
-    'Sana bir şey olsun istemem. ...Rakibimi kaybetmek istemediğimden. Kendine iyi bak.',
+    'Üzgün olman hiç hoşuma gitmiyor. ...Rakibimin formda olması lazım, o kadar. Kendine iyi bak.',
   ],
   compliment: {
     far: [
@@ -117,7 +117,7 @@ export const rival: VoiceBook = {
     far: ['Ne? Daha birbirimizi tanımıyoruz. Ciddi ol.', 'Hıh. Böyle sözlerle beni şaşırtamazsın.'],
     near: [
       'Bu... beklenmedik oldu. Bir dakika, toparlanmam lazım.',
-      'Beni özledin mi? Saçma. ...Ben de biraz, belki.',
+      'Bunu bana mı söylüyorsun? Saçma. ...Ama hoşuma gitmedi desem yalan olur.',
     ],
     close: [
       'Ben de seni seviyorum. Bunu sadece bir kere söyleyeceğim, iyi dinle.',
