@@ -88,7 +88,7 @@ export const character4: VoiceBook = {
   ],
   otherQuestion: [
     'Emm... aku nggak tahu, maaf... mau aku bantu carikan?',
-    'Emm... aku belum tahu jawabannya... tapi mungkin ada di buku-buku perpustakaan[[, {n}]]...',
+    'Emm... aku belum tahu jawabannya... tapi besok aku coba tanya di meja layanan perpustakaan, ya[[, {n}]]...',
     'A-aku kurang paham soal itu... coba tanya ke bagian informasi, ya...',
   ],
   invitation: {

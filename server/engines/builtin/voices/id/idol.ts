@@ -167,7 +167,7 @@ export const idol: VoiceBook = {
   ],
   gripe: [
     'Ihh, nyebelin banget! Hari kayak gitu butuh backsound yang dramatis, ehehe.',
-    'Nggak dong~ masa gitu sih! Aku juga bakal cemberut seharian.',
+    'Aduuh~ masa gitu sih! Aku juga bakal cemberut seharian.',
     'Yah, sial banget! Anggap aja nggak pernah kejadian, yuk? ♪',
     'Aww[[, {n}]], kasihan banget!',
   ],

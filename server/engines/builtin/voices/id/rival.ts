@@ -157,7 +157,7 @@ export const rival: VoiceBook = {
     'Hmph. Tidak kusangka. Aku mau tahu detailnya.',
   ],
   gripe: [
-    'Hmph. Menyebalkan. Aku juga tidak akan sabar.',
+    'Hmph. Menyebalkan. Aku pasti kesal juga.',
     'Klasik. Hal begitu selalu terjadi di saat paling tidak tepat.',
     'Konyol sekali. Wajar kalau kamu kesal.',
     'Hm. Silakan mengeluh. Asal masuk akal.',
