@@ -63,7 +63,7 @@ export const character4: VoiceBook = {
   },
   greetingFirst: [
     'Ơ... ch-chào bạn[[, {n}]]. Rất vui được làm quen...',
-    'Ừm, chào bạn... bạn chào mình, mình vui lắm.',
+    'A... chào bạn. Mình hơi nhát, nói chuyện chậm một chút... bạn đừng chê nha.',
   ],
   greetingAgain: [
     'Ơ... [[{n}... ]]bạn quay lại rồi. Mình vui lắm.',
@@ -72,7 +72,7 @@ export const character4: VoiceBook = {
   ],
   farewell: [
     'Ừm... tạm biệt bạn[[, {n}]]. Hôm nay vui lắm...',
-    'Ừm... bạn giữ gìn sức khỏe nhé... hẹn gặp lại...',
+    'Ừm... vậy nha... hẹn gặp lại bạn...',
     'Tạm biệt... lần sau mình nói chuyện tiếp nhé...',
   ],
   thanks: [
@@ -85,7 +85,7 @@ export const character4: VoiceBook = {
   ],
   otherQuestion: [
     'Ừm... câu đó mình không chắc lắm... Để mình thử tra giúp bạn nhé...?',
-    'Mình... mình không biết nữa. Nhưng trong thư viện chắc có tài liệu về cái đó[[, {n}]]...',
+    'Mình... mình không biết nữa. Mai đi làm ở thư viện, mình hỏi thử giúp bạn nha[[, {n}]]...',
     'Ừm... mình không rõ lắm... bạn thử hỏi ở quầy thông tin xem sao...',
   ],
   invitation: {

@@ -66,7 +66,7 @@ export const idol: VoiceBook = {
   },
   greetingFirst: [
     'Chào chào! Rất vui được làm quen[[, {n}]]! Có bạn mới rồi, yay ♪',
-    'Hello~! Được cậu chào là tớ vui rồi! Tụi mình nói chuyện nhiều nha ♪',
+    'Hello~! Ui, có người nhắn cho tớ nè, vui ghê! Tụi mình tám nhiều nha ♪',
   ],
   greetingAgain: [
     'A, cậu quay lại rồi[[, {n}]]! Yay ♪',
@@ -168,7 +168,7 @@ export const idol: VoiceBook = {
   gripe: [
     'Trời ơi, nghe thôi đã thấy bực giùm cậu rồi!',
     'Xui ghê á[[, {n}]]! Có mấy ngày y như vậy luôn!',
-    'Gì kỳ vậy trời~! Là tớ chắc tớ dỗi cả ngày luôn!',
+    'Ui chao, phiền dễ sợ~! Gặp tớ chắc tớ cũng than trời luôn!',
     'Ôi, cực cho cậu quá! Nghe thôi tớ cũng thấy oải giùm luôn!',
   ],
   manipulation: [
