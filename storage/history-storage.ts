@@ -3,7 +3,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { appKeyValueStore } from './app-key-value-store';
 import { createKeyWriter, setAsideOnce, whenFlushing } from './key-writer';
 import type { KeyValueStore } from './key-value-store-types';
-import { UnreadableStoredValueError } from './persist-storage';
+import { parseStored, UnreadableStoredValueError } from './persist-storage';
 import type { Repaired } from './repair-histories';
 import { isCount, isRecord } from './shape-checks';
 
@@ -236,12 +236,7 @@ export function createHistoryStorage<S extends HistoryState>(
   async function restoreSingleValue(): Promise<StorageValue<S> | null> {
     const raw = await backend().getItem(base);
     if (raw === null) return null;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(raw);
-    } catch {
-      parsed = undefined;
-    }
+    const parsed = parseStored(raw);
     const repaired = isEnvelope(parsed) ? options.repair(parsed.state) : undefined;
     if (!repaired) {
       // Gone once it has been copied aside: histories are never written under this key again.

@@ -33,6 +33,15 @@ export interface PersistStorageOptions<S> {
   backend?: () => KeyValueStore;
 }
 
+/** A stored value as JSON, or undefined when it is not JSON at all. */
+export function parseStored(raw: string): unknown {
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 function isEnvelope(value: unknown): value is { state: unknown; version?: number } {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const version = (value as { version?: unknown }).version;
@@ -69,12 +78,7 @@ export function createPersistStorage<S>(
   async function read(key: string): Promise<StorageValue<S> | null> {
     const raw = await backend().getItem(key);
     if (raw === null) return null;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(raw);
-    } catch {
-      parsed = undefined;
-    }
+    const parsed = parseStored(raw);
     if (isEnvelope(parsed)) {
       // A value written without a version counts as the first version, so a schema bump
       // still routes it through the store's migration.
