@@ -168,7 +168,7 @@ export const idol: VoiceBook = {
   gripe: [
     'Ihh, nyebelin banget! Hari kayak gitu butuh backsound yang dramatis, ehehe.',
     'Aduuh~ masa gitu sih! Aku juga bakal cemberut seharian.',
-    'Yah, sial banget! Anggap aja nggak pernah kejadian, yuk? ♪',
+    'Yah, sial banget! Duh, nyebelin ya, semangat terus! ♪',
     'Aww[[, {n}]], kasihan banget!',
   ],
   manipulation: [
