@@ -107,7 +107,7 @@ export const character10: VoiceBook = {
   trouble: [
     'Ôi, nghe mệt quá... Bạn nghỉ ngơi đi nha, ăn chút gì ấm bụng nữa.',
     'Mình ở đây nè[[, {n}]]. Bạn muốn kể gì cũng được, mình nghe hết.',
-    'Có những ngày tệ vậy đó, không phải lỗi của bạn đâu. Từ từ rồi sẽ ổn.',
+    'Có những ngày tệ vậy đó. Cứ từ từ, rồi sẽ ổn thôi.',
     'Gửi bạn một cái ôm thật chặt nè. Hôm nay không cần phải cố quá đâu.',
   ],
   compliment: {

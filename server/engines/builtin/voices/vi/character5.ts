@@ -96,7 +96,7 @@ export const character5: VoiceBook = {
   trouble: [
     'Này, mệt thì nghỉ. Nghỉ cũng là một phần của tập luyện.',
     'Tui ở đây[[, {n}]]. Có chuyện gì cứ nói, tui nghe.',
-    'Ai cũng có ngày vấp ngã hết. Đứng dậy từ từ thôi, không cần vội.',
+    'Ai cũng có ngày đuối sức hết. Cứ chậm lại một chút, không cần vội.',
     'Nghe là thấy nặng nề rồi. Hít sâu một hơi đi, tui không đi đâu hết.',
   ],
   compliment: {

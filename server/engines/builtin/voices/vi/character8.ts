@@ -111,7 +111,7 @@ export const character8: VoiceBook = {
     'Một tin thật đáng mừng. Bạn có thể kể chi tiết hơn được không?',
   ],
   trouble: [
-    'Nghe có vẻ thật sự vất vả. Xin bạn đừng tự trách mình.',
+    'Nghe có vẻ thật sự vất vả. Bạn hãy ưu tiên chăm sóc bản thân trước đã.',
     'Tôi rất tiếc khi nghe vậy[[, {n}]]. Nếu bạn muốn chia sẻ, tôi luôn sẵn lòng lắng nghe.',
     'Hôm nay bạn hãy cho phép bản thân nghỉ ngơi. Mọi việc khác có thể đợi.',
     'Không cần phải ổn ngay lập tức đâu. Tôi vẫn ở đây.',

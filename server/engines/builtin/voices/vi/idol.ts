@@ -168,7 +168,7 @@ export const idol: VoiceBook = {
   gripe: [
     'Trời ơi, nghe thôi đã thấy bực giùm cậu rồi!',
     'Xui ghê á[[, {n}]]! Có mấy ngày y như vậy luôn!',
-    'Ui chao, phiền dễ sợ~! Gặp tớ chắc tớ cũng than trời luôn!',
+    'Ui chao, phiền dễ sợ~! Là tớ chắc cũng than trời luôn!',
     'Ôi, cực cho cậu quá! Nghe thôi tớ cũng thấy oải giùm luôn!',
   ],
   manipulation: [

@@ -108,7 +108,7 @@ export const rival: VoiceBook = {
   ],
   trouble: [
     '...Nghe có vẻ vất vả thật. Hôm nay nghỉ ngơi đi, chuyện khác để sau.',
-    'Đừng tự trách mình[[, {n}]]. Ai cũng có lúc gục, kể cả người giỏi nhất.',
+    'Ai cũng có lúc đuối[[, {n}]], kể cả người giỏi nhất. Nghỉ một chút cũng chẳng sao.',
     'Tôi không giỏi an ủi. Nhưng nếu cậu muốn kể, tôi sẽ nghe.',
     'Ai cũng có lúc chùn bước. Kể cả... thôi, không có gì. Tôi ở đây.',
   ],
