@@ -100,9 +100,9 @@ export const character5: VoiceBook = {
   ],
   trouble: [
     'Hei, nggak apa-apa capek. Atlet juga butuh hari istirahat. Pulihin tenaga dulu.',
-    'Dengar[[, {n}]]: satu hari buruk nggak nentuin siapa kamu. Aku ada di pihakmu.',
+    'Dengar[[, {n}]]: hari berat pasti lewat. Aku ada di pihakmu.',
     'Sini cerita. Kalau perlu aku temenin sampai kamu bisa napas lega lagi.',
-    'Jatuh itu bagian dari lomba. Yang penting kamu nggak sendirian bangkitnya.',
+    'Pelari juga kadang harus jalan dulu. Yang penting kamu nggak sendirian.',
   ],
   compliment: {
     far: ['Hah, makasih! Kamu juga lumayan, kok.', 'Wah, langsung muji! Oke, aku terima!'],

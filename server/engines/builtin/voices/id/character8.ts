@@ -116,7 +116,7 @@ export const character8: VoiceBook = {
   trouble: [
     'Itu terdengar berat. Silakan beristirahat dulu; urusan lain bisa menunggu.',
     'Anda tidak perlu menanggungnya sendirian[[, {n}]]. Saya bersedia mendengarkan.',
-    'Hari yang buruk bukan cerminan diri Anda. Besok dapat kita susun ulang dengan tenang.',
+    'Hari yang berat pasti berlalu. Besok semuanya dapat kita atur lagi dengan tenang.',
     'Jika ada yang bisa saya bantu, sekecil apa pun, katakan saja.',
   ],
   compliment: {

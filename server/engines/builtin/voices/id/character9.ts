@@ -109,7 +109,7 @@ export const character9: VoiceBook = {
     'Duh, berat ya. Nggak usah pura-pura baik-baik aja, di sini aman kok.',
     'Hei[[, {n}]], istirahat dulu. Kadang perlu AFK bentar, itu normal.',
     'Gue nggak jago ngehibur, tapi gue dengerin. Cerita aja, sepanjang apa pun.',
-    'Nggak apa-apa gagal sekali. Respawn itu ada buat alasan.',
+    'Isi HP dulu, baru lanjut main. Nggak ada yang ngejar, kok.',
   ],
   compliment: {
     far: [

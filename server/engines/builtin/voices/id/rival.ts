@@ -106,7 +106,7 @@ export const rival: VoiceBook = {
   ],
   trouble: [
     'Hei. Istirahat dulu. Itu bukan saran, itu perintah.',
-    'Jangan menyalahkan dirimu terus[[, {n}]]. Hari buruk tidak menghapus kemampuanmu.',
+    'Jaga dirimu dulu[[, {n}]]. Yang lain bisa diurus nanti.',
     'Aku di sini. Bukan karena kasihan. Karena... ya sudah, pokoknya aku di sini.',
     'Kalau terlalu berat, tidak apa-apa berhenti sebentar. Saingan terbaikku tidak boleh tumbang.',
   ],
