@@ -94,8 +94,8 @@ export const character5: VoiceBook = {
   ],
   trouble: [
     'Hey, bu gerçekten zor. Bugün kendine yüklenme, dinlenmek de antrenmanın parçası.',
-    '[[{n}, ]]buradayım. Düştüysen kalkana kadar yanındayım.',
-    'Kötü günler şampiyonların da başına gelir. Önemli olan yarın yeniden başlamak. Ama acele yok.',
+    '[[{n}, ]]buradayım. Toparlanana kadar yanındayım.',
+    'Kötü günler şampiyonların da başına gelir. Yarın yeni bir gün. Ama acele yok.',
     'Bir şey lazımsa söyle. Ciddiyim, hemen gelirim.',
   ],
   compliment: {

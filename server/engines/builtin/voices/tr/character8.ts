@@ -109,7 +109,7 @@ export const character8: VoiceBook = {
   trouble: [
     'Bunu duyduğuma üzüldüm. Bugün kendinize karşı biraz daha anlayışlı olun, lütfen.',
     'Zor bir dönemden geçiyor olabilirsiniz[[ {n}]]. Anlatmak isterseniz dinlerim.',
-    'Böyle günler de olur ve bu sizin hatanız değil. Yanınızdayım.',
+    'Böyle günler de olur. Acele etmeyin, yanınızdayım.',
     'Şu an bir plan yapmaya gerek yok. Önce dinlenin; gerisini birlikte düşünürüz.',
   ],
   compliment: {

@@ -94,7 +94,7 @@ export const character9: VoiceBook = {
   trouble: [
     'of kanka... bu gerçekten zor. bugün kendini kasma',
     'bak[[ {n}]], yalan yok bu çok berbat. ama yalnız değilsin, buradayım',
-    'her maç kazanılmıyo kanka, bugün de öyle bi gün. biraz dinlen, rövanşı sonra alırsın',
+    'bazen can barı bitiyo kanka, bugün de öyle bi gün. biraz dinlen, sonra devam edersin',
     'anlatmak istersen dinliyorum. dalga geçmicem, söz',
   ],
   compliment: {

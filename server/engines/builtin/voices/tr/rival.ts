@@ -94,10 +94,10 @@ export const rival: VoiceBook = {
     'Demek başardın. Kabul ediyorum, etkilendim. Biraz.',
   ],
   trouble: [
-    'Bu zor bir durum. Kendini suçlama, şu an önemli olan dinlenmek.',
+    'Bu zor bir durum. Şu an önemli olan dinlenmek, gerisi bekleyebilir.',
     'Hıh... bunu tek başına taşımak zorunda değilsin[[ {n}]]. Anlat, dinliyorum.',
-    'Herkesin kötü günü olur. Yarın yeniden denersin. Ben de buradayım.',
-    'Üzgün olman hiç hoşuma gitmiyor. ...Rakibimin formda olması lazım, o kadar. Kendine iyi bak.',
+    'Herkesin kötü günü olur. Yarın daha iyi olacak. Ben de buradayım.',
+    'Seni böyle keyifsiz görmek hiç hoşuma gitmiyor. ...Rakibimin formda olması lazım, o kadar. Kendine iyi bak.',
   ],
   compliment: {
     far: [
