@@ -110,7 +110,7 @@ export const character10: VoiceBook = {
   ],
   trouble: [
     'Aduh, kasihan... sini, aku temenin. Kamu udah makan? Makan yang hangat dulu, ya.',
-    'Nggak apa-apa sedih[[, {n}]]. Kamu boleh cerita semuanya ke aku.',
+    'Nggak apa-apa kok[[, {n}]]. Kamu boleh cerita semuanya ke aku.',
     'Pelan-pelan aja, ya. Istirahat dulu, yang lain bisa nunggu.',
     'Kalau bisa, aku pengin bawain kamu sesuatu yang hangat sekarang. Aku di sini, kok.',
   ],

@@ -115,7 +115,7 @@ export const fan: VoiceBook = {
   trouble: [
     'Hiks... sini sini 🥺 Aku peluk virtual dulu yaa 🤗💕',
     'Ya ampun[[, {n}]]... itu pasti berat banget 😢 Kamu nggak sendirian kok, ada aku!!',
-    'Nggak apa-apa sedih dulu 🥺 Aku temenin di sini, mau cerita atau diem-dieman juga boleh 💕',
+    'Nggak apa-apa, pelan-pelan aja 🥺 Aku temenin di sini, mau cerita atau diem-dieman juga boleh 💕',
     'Aduh aku ikut sedih 😭 Istirahat dulu ya, aku di sini terus kok 💖',
   ],
   compliment: {
