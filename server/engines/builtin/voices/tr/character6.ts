@@ -108,7 +108,7 @@ export const character6: VoiceBook = {
   trouble: [
     'Ah... bugün her şey gri görünüyor olmalı. Gri de geçer, söz.',
     'Keşke yanına oturup hiç konuşmadan kalabilsem[[ {n}]]. Yine de buradayım.',
-    'Acele etme... kendini bu kadar hırpalama. Her akşamın bir sabahı var.',
+    'Acele etme... bugün kendine nazik davran. Her akşamın bir sabahı var.',
     'Anlatmak istersen dinlerim. İstemezsen de sadece yanındayım.',
   ],
   compliment: {
