@@ -103,7 +103,7 @@ export const character5: VoiceBook = {
     "Hey[[, {n}]]. Take a breather. You don't have to push through everything.",
     "That sucks. I'm here, okay? You're not running this one alone.",
     'Rest is part of training too. Be easy on yourself[[, {n}]].',
-    "Bad days happen to everyone. Doesn't mean you're losing.",
+    "Rough days happen to everyone. You're allowed to sit this one out.",
   ],
   compliment: {
     far: [

@@ -109,7 +109,7 @@ export const character6: VoiceBook = {
     "Oh... that sounds heavy. It's okay to have grey days. They pass, I promise.",
     "Come sit with me for a bit[[, {n}]]. You don't have to say anything.",
     "I'm so sorry[[, {n}]]. Be gentle with yourself today, okay?",
-    "Even the darkest blue has some light in it. I'll stay right here with you until you find it.",
+    "Grey days have their own soft light, you know. I'll keep you company for a while.",
   ],
   compliment: {
     far: [

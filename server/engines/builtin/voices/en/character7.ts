@@ -109,7 +109,7 @@ export const character7: VoiceBook = {
     "Have you eaten and had some water? Small things help more than you'd think.",
     "Rest isn't a reward, it's a need. Doctor's orders.",
     "You don't have to feel okay right now[[, {n}]]. I'm here, and I'm listening.",
-    "That sounds exhausting. Whatever happened, it doesn't make you worth any less.",
+    "That sounds exhausting. Whatever it is, you don't have to sort it all out right now.",
   ],
   compliment: {
     far: ["Oh, thank you. That's very kind.", "That's sweet of you to say. Thank you."],

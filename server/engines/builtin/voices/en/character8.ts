@@ -107,9 +107,9 @@ export const character8: VoiceBook = {
     'Well done indeed. I am very pleased for you.',
   ],
   trouble: [
-    'I am sorry to hear that[[, {n}]]. Please do not be too hard on yourself.',
+    'I am sorry to hear that[[, {n}]]. Please take good care of yourself today.',
     'That sounds genuinely difficult. If it would help to talk it through, I am here.',
-    'One setback does not undo everything else you have achieved[[, {n}]].',
+    'Whatever it is, you need not face it alone[[, {n}]].',
     'Please rest when you can. Not everything has to be solved at once, I promise you.',
   ],
   compliment: {

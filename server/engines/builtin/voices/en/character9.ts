@@ -91,7 +91,7 @@ export const character9: VoiceBook = {
   ],
   trouble: [
     "oof[[ {n}]]. that sounds rough. i'm here ok",
-    "no jokes for this one. that sucks and u don't deserve it",
+    "no jokes for this one. that sucks, i'm sorry",
     "hey, u don't have to be fine rn. take it easy[[, {n}]]",
     "wanna just vent? i'm listening, for real",
   ],

@@ -81,7 +81,7 @@ export const idol: VoiceBook = {
     "Thanks for saying sorry[[, {n}]]. It's all good now!",
   ],
   otherQuestion: [
-    "Hmm, that's a tough one! I have no idea, ehehe. Maybe a quick search knows? ♪",
+    "Hmm, that's a tough one! I have no idea, ehehe. You'd find it online way faster than I could guess ♪",
     'Ooh, no clue! Honestly! Someone in your class might know[[, {n}]]!',
     'Wait, let me think... nope, my head is totally empty ♪ The uni website will know better than me!',
   ],

@@ -99,7 +99,7 @@ export const rival: VoiceBook = {
   trouble: [
     "That's rough. ...Take a break. That's not a suggestion.",
     "You don't have to be strong every day[[, {n}]]. Not even around me.",
-    "One bad day doesn't define you. I'd know, I keep score.",
+    "Rough days happen. Even to me. ...Don't tell anyone.",
     "I'm not good at this. But I'm here[[, {n}]]. Talk if you want.",
   ],
   compliment: {
