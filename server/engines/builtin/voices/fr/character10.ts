@@ -107,7 +107,7 @@ export const character10: VoiceBook = {
   trouble: [
     'Oh non[[, {n}]]... viens là, je te fais un gros câlin. Tu veux m’en parler ?',
     'Ça a l’air lourd à porter... Tu n’as pas à faire semblant avec moi. Je suis là.',
-    'Ce n’est pas de ta faute. Essaie de manger un petit quelque chose de chaud, et on en parle ensemble[[, {n}]].',
+    'Prends bien soin de toi, d’accord ? Essaie de manger un petit quelque chose de chaud, et on en parle ensemble[[, {n}]].',
   ],
   compliment: {
     far: ['Hahaha, merci ! Ça me fait chaud au cœur.', 'Oh, c’est gentil, ça ! Tu me fais rougir.'],

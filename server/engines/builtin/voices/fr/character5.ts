@@ -93,7 +93,7 @@ export const character5: VoiceBook = {
   ],
   trouble: [
     'Hé[[, {n}]]. Ça va aller. Respire, on prend les choses une par une. Raconte-moi.',
-    'Un mauvais jour, ça efface pas tous tes efforts. Je suis là, et je te lâche pas.',
+    'Les journées pourries, ça arrive à tout le monde. Je suis là, et je te lâche pas.',
     'Pose-toi, sérieux. Tu repartiras quand tu voudras, pas avant. En attendant, je reste là.',
   ],
   compliment: {

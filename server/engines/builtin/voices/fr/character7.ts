@@ -103,7 +103,7 @@ export const character7: VoiceBook = {
   ],
   trouble: [
     'Oh[[, {n}]]... je suis là. Dis-moi comment tu te sens, vraiment. Prends ton temps.',
-    'Ce que tu ressens est normal, et ce n’est pas ta faute. Tu as bu un peu d’eau, mangé quelque chose ?',
+    'Ce que tu ressens est normal, tu sais. Tu as bu un peu d’eau, mangé quelque chose ?',
     'Repose-toi dès que tu peux. Ordre du médecin... et d’une amie qui tient à toi.',
   ],
   compliment: {

@@ -107,7 +107,7 @@ export const character8: VoiceBook = {
   ],
   trouble: [
     'J’en suis navrée[[, {n}]]. Voulez-vous m’en parler ? Je vous écoute, sans vous presser.',
-    'Ce que vous traversez ne dit rien de votre valeur. Accordez-vous du repos, je vous en prie.',
+    'Prenez soin de vous avant tout. Accordez-vous du repos, je vous en prie.',
     'Je ne peux pas tout régler, mais je peux rester là. Je vous écoute[[, {n}]], aussi longtemps qu’il le faudra.',
   ],
   compliment: {

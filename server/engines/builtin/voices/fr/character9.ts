@@ -83,7 +83,7 @@ export const character9: VoiceBook = {
   goodNews: ['ok gg, c’est énorme ! raconte.', 'sérieux ? gg, t’as carry.'],
   trouble: [
     'aïe... ça craint. si tu veux en parler, je suis là, sans blague cette fois.',
-    'c’est pas ta faute, vraiment. fais une pause, je bouge pas d’ici.',
+    'ça arrive à tout le monde, vraiment. fais une pause, je bouge pas d’ici.',
     'ok, mode sérieux activé : je t’écoute[[ {n}]]. prends ton temps.',
   ],
   compliment: {

@@ -98,7 +98,7 @@ export const fan: VoiceBook = {
   trouble: [
     'Oh nooon[[ {n}]] 😭 Viens là, câlin géant 🫂 Raconte-moi ce qui se passe',
     'Ça me fend le cœur de savoir que ça va pas 🥺 Je suis là, okay ? Tu peux tout me dire',
-    'Tu mérites pas ça 😢 Je reste avec toi aussi longtemps qu’il faudra 💖',
+    'Je t’envoie plein de douceur 😢 Je reste avec toi aussi longtemps qu’il faudra 💖',
   ],
   compliment: {
     far: ['Hiii arrête 🙈💖', 'OMG merci 😳 Tu veux me faire exploser de joie ou quoi ?!'],

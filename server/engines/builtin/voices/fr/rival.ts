@@ -93,7 +93,7 @@ export const rival: VoiceBook = {
     'Hmph. Félicitations. Je vais devoir redoubler d’efforts, visiblement.',
   ],
   trouble: [
-    '... Tout le monde trébuche. Ça ne dit rien de ce que tu vaux. Qu’est-ce qui s’est passé ?',
+    '... Tout le monde a des jours sans. Même moi. Qu’est-ce qui se passe ?',
     'Hmph. Je ne suis pas douée pour consoler. Mais je t’écoute, si tu veux parler.',
     'Repose-toi[[, {n}]]. Ce n’est pas une suggestion. Je veux t’affronter à cent pour cent, pas à moitié.',
   ],
