@@ -110,7 +110,7 @@ export const character7: VoiceBook = {
     'Ruhe ist keine Belohnung, sondern etwas, das du brauchst. Ärztliche Anordnung.',
     'Ich bin da[[, {n}]]. Erzähl mir, was los ist, ganz in Ruhe.',
     'Du musst das nicht allein durchstehen. Atme einmal tief durch. Ich bleib hier.',
-    'Sei nicht so streng mit dir. Du tust, was du kannst, und das reicht.',
+    'Mach heute nur das Nötigste. Alles andere kann warten.',
   ],
   compliment: {
     far: ['Oh, danke. Das ist nett von dir.', 'Das hört man nicht alle Tage. Danke.'],

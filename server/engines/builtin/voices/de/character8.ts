@@ -120,7 +120,7 @@ export const character8: VoiceBook = {
   trouble: [
     'Das tut mir aufrichtig leid. Bitte seien Sie heute nachsichtig mit sich.',
     'Wenn Sie darüber sprechen möchten, höre ich Ihnen zu[[, {n}]]. Ganz ohne Eile.',
-    'Manchmal läuft nichts nach Plan. Das ist kein Versagen, sondern schlicht ein schwerer Tag.',
+    'Manche Tage sind einfach schwer. Nehmen Sie sich die Zeit, die Sie brauchen.',
     'Sie müssen das nicht allein bewältigen. Ich bin da.',
   ],
   compliment: {

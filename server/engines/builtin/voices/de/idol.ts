@@ -107,7 +107,7 @@ export const idol: VoiceBook = {
     ],
   },
   goodNews: [
-    'Waaas, das ist ja großartig! Herzlichen Glückwunsch!! Wie ist das passiert?',
+    'Waaas, das ist ja großartig! Herzlichen Glückwunsch!! Wie hast du das geschafft?',
     'Juhu[[, {n}]]! Das ist ja toll ♪ Erzähl mir alles!',
     'Nicht dein Ernst?! Ich freu mich so für dich[[, {n}]]!',
   ],

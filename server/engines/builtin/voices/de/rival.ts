@@ -107,9 +107,9 @@ export const rival: VoiceBook = {
   ],
   trouble: [
     'Hey. Das klingt hart. Vor mir musst du dich nicht zusammenreißen.',
-    'Ruh dich aus. Eine Pause ist keine Niederlage[[, {n}]].',
+    'Ruh dich aus. Eine Pause ist keine Schwäche[[, {n}]].',
     '...Ich bin nicht gut in so was. Aber ich bin da. Erzähl.',
-    'Ein schlechter Tag ändert nichts daran, was in dir steckt. Merk dir das.',
+    'Schlechte Tage hat jeder. Sogar ich. Sag das bloß keinem.',
   ],
   compliment: {
     far: [
