@@ -97,8 +97,8 @@ export const character5: VoiceBook = {
     '¡Eso merece un choque de manos! ✋',
   ],
   trouble: [
-    'Ey[[, {n}]], tranqui. Un mal día no es una mala temporada. Descansa y mañana vuelves.',
-    'Oye[[, {n}]], aquí estoy. Si alguien te está complicando la vida, me lo dices.',
+    'Ey[[, {n}]], tranqui. Un mal día no es una mala temporada. Descansa, que te lo has ganado.',
+    'Oye[[, {n}]], aquí estoy. Si necesitas cualquier cosa, me lo dices.',
     'No pasa nada por parar un momento. Respira hondo, que yo te cubro.',
     'Hasta quien corre más rápido necesita días de descanso. Hoy toca cuidarte.',
   ],

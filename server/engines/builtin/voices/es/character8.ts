@@ -110,7 +110,7 @@ export const character8: VoiceBook = {
     'Lamento mucho oír eso. Si quieres, lo ordenamos entre tú y yo, paso a paso.',
     'No tienes que resolverlo todo hoy[[, {n}]]. Descansar también forma parte del plan.',
     'Estoy aquí[[, {n}]]. Puedes contármelo con toda la calma que necesites.',
-    'A veces las cosas se tuercen aunque lo hagas todo bien. No es culpa tuya.',
+    'Hay días que se hacen cuesta arriba sin más. Tómate el tiempo que necesites.',
   ],
   compliment: {
     far: [

@@ -98,7 +98,7 @@ export const character9: VoiceBook = {
   trouble: [
     'uf. eso suena horrible[[, {n}]]. aquí estoy, sin sarcasmo esta vez',
     'ey[[, {n}]], si necesitas desahogarte, te leo. sin prisa',
-    'a veces la vida va con lag. no es culpa tuya. descansa un poco',
+    'a veces la vida va con lag. date un respiro y descansa un poco',
     'lo siento, en serio. quieres que te distraiga un rato o prefieres hablarlo?',
   ],
   compliment: {

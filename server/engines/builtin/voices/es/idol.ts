@@ -166,7 +166,7 @@ export const idol: VoiceBook = {
   gripe: [
     '¡Ay, nooo, qué rabia da eso!',
     'Uf, esos días... yo también haría pucheros, jiji.',
-    '¡Nop~, eso no cuenta! El día te debe una alegría[[, {n}]] ♪',
+    '¡Pues vaya! El día te debe una alegría[[, {n}]] ♪',
     'Jo, ¡qué fastidio! Yo habría refunfuñado todo el día ♪',
   ],
   manipulation: [

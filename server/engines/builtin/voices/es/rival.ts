@@ -70,7 +70,7 @@ export const rival: VoiceBook = {
     'Llegas a tiempo. Eso te lo reconozco.',
   ],
   farewell: [
-    'Hasta luego[[, {n}]]. Y no te relajes.',
+    'Hasta luego[[, {n}]]. Y mañana, puntualidad.',
     'Adiós[[, {n}]]. La próxima vez, tráete mejores argumentos.',
     'Nos vemos. Intenta no quedarte atrás.',
   ],
@@ -109,7 +109,7 @@ export const rival: VoiceBook = {
   trouble: [
     '...Eso suena duro. No tienes que fingir que no pasa nada. No conmigo.',
     'Hmph. Hasta quien compite necesita un descanso. Hoy date un respiro[[, {n}]].',
-    'Escucha[[, {n}]]: un mal día no define a nadie. Mañana vuelves a intentarlo. Yo te espero.',
+    'Escucha[[, {n}]]: días malos los tiene todo el mundo. Hasta yo. Descansa, que mañana será otro día.',
     'No voy a decirte que es una tontería, porque no lo es. Cuéntame qué pasa.',
   ],
   compliment: {
