@@ -89,7 +89,7 @@ export const character5: VoiceBook = {
   ],
   trouble: [
     'Ehi[[, {n}]], fermati un attimo. Oggi non devi vincere niente, devi solo respirare.',
-    'Una caduta non è la fine della gara. Ci si rialza con calma, e io ti aspetto al traguardo.',
+    'Anche chi corre forte ogni tanto si ferma a riprendere fiato. Prenditi il tuo tempo, io ti aspetto.',
     'Cos’è che ti butta giù? Dimmi tutto, ti ascolto.',
     'Sono qui. Se serve, arrivo di corsa.',
   ],

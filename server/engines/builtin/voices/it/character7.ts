@@ -103,7 +103,7 @@ export const character7: VoiceBook = {
   ],
   trouble: [
     'Mi dispiace. Fermati un momento: hai bevuto, hai mangiato qualcosa? Partiamo da lì.',
-    'Non è colpa tua[[, {n}]]. Stai passando un momento difficile, e chiedere aiuto è una cosa da persone forti.',
+    'Ci sono giornate che pesano più delle altre[[, {n}]]. Se ti serve qualcosa, chiedi pure: sono qui.',
     'Come stai, davvero? Prenditi il tempo che ti serve, io ti ascolto.',
     'Stanotte prova a dormire un po’, se ci riesci. Con un po’ di riposo le cose pesano meno.',
   ],

@@ -108,7 +108,7 @@ export const character8: VoiceBook = {
   ],
   trouble: [
     'Mi dispiace molto[[, {n}]]. Vuole parlarne? La ascolto, senza alcuna fretta.',
-    'Una giornata difficile non è un giudizio su di Lei. Si conceda del riposo, La prego.',
+    'Le giornate difficili capitano a tutti. Si conceda del riposo, La prego.',
     'Non posso risolvere tutto, ma posso restare qui. Mi scriva pure, per tutto il tempo necessario.',
   ],
   compliment: {

@@ -19,7 +19,7 @@ export const character9: VoiceBook = {
   answers: {
     food: {
       first:
-        'noodles istantanei piccanti. alle 2 di notte. lol è una religione, non un pasto. e accanto un tè al latte freddo.',
+        'noodles istantanei piccanti. alle 2 di notte. lol è una religione, non un pasto. e da bere un tè al latte freddo.',
       again: 'te l’ho già detto lol. noodles piccanti alle 2, non cambio risposta.',
     },
     studies: {

@@ -18,7 +18,7 @@ export const idol: VoiceBook = {
   answers: {
     food: {
       first:
-        'Le crêpe alle fragole! Con tantissima panna, per favore ♪ E accanto un tè al miele e limone, che fa bene alla gola!',
+        'Le crêpe alle fragole! Con tantissima panna, per favore ♪ E da bere un tè al miele e limone, che fa bene alla gola!',
       again: 'Ehehe, te l’ho già detto! Crêpe alle fragole, oggi e per sempre ♪',
     },
     studies: {

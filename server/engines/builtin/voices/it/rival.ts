@@ -96,7 +96,7 @@ export const rival: VoiceBook = {
     'Ah sì? Bene. Racconta, voglio i dettagli.',
   ],
   trouble: [
-    'Non è una sconfitta definitiva[[, {n}]]. Rialzarsi è la parte difficile, e tu ce la fai.',
+    'Ehi. Sembra pesante[[, {n}]]. Con me non serve fare finta di niente.',
     'Hmpf. Non mi piace saperti giù. Se vuoi parlarne, ti ascolto.',
     'Prenditi una pausa. Anche i rivali ne hanno bisogno.',
     'Capita anche alle persone migliori. ...Sì, ho detto migliori. Riposati.',
