@@ -99,10 +99,10 @@ export const character5: VoiceBook = {
     'Boa! Eu sabia que você conseguia. Bora comemorar!',
   ],
   trouble: [
-    'Ei. Até quem treina todo dia tropeça. Respira fundo comigo.',
+    'Ei. Até quem treina todo dia precisa de folga. Respira fundo comigo.',
     'Não precisa ser forte o tempo todo[[, {n}]]. Hoje você só descansa.',
-    'Tô aqui. Se alguém te fez mal, me fala.',
-    'Uma queda não define a corrida. Levanta devagar, eu te espero.',
+    'Tô aqui. Se precisar de qualquer coisa, me fala.',
+    'Hoje vai no seu ritmo, sem pressa nenhuma. Eu te espero.',
   ],
   compliment: {
     far: ['Ha! Valeu. Mas elogio não me faz pegar leve.', 'Opa, obrigada! Mandou bem nessa.'],

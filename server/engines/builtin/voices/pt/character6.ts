@@ -108,7 +108,7 @@ export const character6: VoiceBook = {
     'Ah... tem dias que ficam todos cinzentos, né. Mas o cinza também passa.',
     'Vem cá[[, {n}]]... você não precisa colorir nada hoje. Só descansa.',
     'Sinto muito. Se quiser, me conta... eu escuto com calma, sem pressa nenhuma.',
-    'Até o céu mais escuro vira amanhecer. Eu fico aqui até clarear.',
+    'Hoje eu pinto um céu bem bonitinho só pra você. E fico aqui te fazendo companhia.',
   ],
   compliment: {
     far: [

@@ -116,7 +116,7 @@ export const character8: VoiceBook = {
   trouble: [
     'Lamento muito. Se houver algo que eu possa fazer, basta me dizer.',
     'Você não precisa enfrentar isso sem apoio[[, {n}]]. Estou à disposição para ouvir.',
-    'Dias difíceis não diminuem o seu valor. Permita-se descansar hoje, por favor.',
+    'Dias difíceis acontecem com todo mundo. Permita-se descansar hoje, por favor.',
     'Podemos pensar em um pequeno passo de cada vez, se você quiser. Sem pressa alguma.',
   ],
   compliment: {

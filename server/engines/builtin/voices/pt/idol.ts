@@ -88,7 +88,7 @@ export const idol: VoiceBook = {
   otherQuestion: [
     'Hmm, essa é difícil! Não faço a menor ideia, ehehe. Dá uma olhada no site da faculdade?',
     'Ooh, sei não! Sério! Pergunta pra alguém da sua turma[[, {n}]] ♪',
-    'Peraí, deixa eu pensar... não, deu branco total ♪ Uma pesquisa rápida sabe mais do que eu!',
+    'Peraí, deixa eu pensar... não, deu branco total ♪ Dá uma olhadinha na internet, que você acha rapidinho!',
   ],
   invitation: {
     far: [

@@ -101,9 +101,9 @@ export const rival: VoiceBook = {
   ],
   trouble: [
     'Ei. Todo mundo tem dia ruim. Até eu. Respira.',
-    'Isso não diz nada sobre o seu valor[[, {n}]]. Ouviu? Nada.',
+    'Não precisa fingir que está tudo bem[[, {n}]]. Não comigo.',
     'Não vou fingir que entendo tudo. Mas eu estou aqui. Fala.',
-    'Descansa hoje. Amanhã você volta mais forte. Eu sei disso.',
+    'Descansa hoje. Descansar não é fraqueza, é estratégia.',
   ],
   compliment: {
     far: ['Hmpf. Elogio barato não funciona comigo.', 'Sei. E o que você quer em troca?'],
