@@ -81,6 +81,9 @@ describe('how she takes a message', () => {
     ['つまらないし、嫌いです。', 'en', 'negative'],
     ['วันนี้เป็นยังไงบ้าง', 'en', 'neutral'],
     ['제일 좋아하는 책이 뭐야?', 'en', 'neutral'],
+    // An insult that drops the "you", beside a word of annoyance: still aimed at her.
+    ['짜증 나니까 그만 좀 닥쳐', 'en', 'negative'],
+    ['烦死了，闭嘴', 'en', 'negative'],
   ];
 
   it.each(cases)('"%s" (device %s) reads as %s', (text, device, sentiment) => {

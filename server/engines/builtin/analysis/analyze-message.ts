@@ -170,12 +170,15 @@ export function analyzeWith(
   }
   // Scolding someone who is having a hard time costs more than missing an insult.
   if (sentiment === 'negative' && kinds[TROUBLE]! >= JUDGEMENT.maybeTrouble) sentiment = 'neutral';
-  // Words of trouble with no word for "you": whatever else it says, it is not aimed at her.
+  // Words of trouble with no word for "you": whatever else it says, it is not aimed at her. Unless
+  // it plainly is: "so annoying, shut up" drops the "you" in many languages and is still an insult.
+  const plainInsult = kind === 'rudeness' && confidence >= JUDGEMENT.sureKind;
   if (
     sentiment === 'negative' &&
     signals.has('trouble') &&
     !signals.has('you') &&
-    kind !== 'sarcasm'
+    kind !== 'sarcasm' &&
+    !plainInsult
   ) {
     sentiment = 'neutral';
   }
