@@ -1,6 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, waitForHome, waitForText, type OpenApp } from './support/app-page';
+import {
+  closeCoachMark,
+  openApp,
+  waitForHome,
+  waitForText,
+  type OpenApp,
+} from './support/app-page';
 import { launchChromium } from './support/browser';
 import { saveScreen } from './support/screenshots';
 import { readSuiteEnvironment } from './support/suite-environment';
@@ -28,9 +34,7 @@ beforeAll(async () => {
     route.fulfill({ status: 200, json: { message: LONG_OPENING } }),
   );
   await waitForHome(page);
-  const coachMark = page.getByTestId('coach-mark');
-  await coachMark.click();
-  await coachMark.waitFor({ state: 'hidden' });
+  await closeCoachMark(page);
 });
 
 afterAll(async () => {

@@ -6,7 +6,7 @@ import { CATALOGUE_IDS } from '../contract/catalogue';
 import { ru } from '../i18n/locales/ru';
 import { th } from '../i18n/locales/th';
 
-import { openApp, textOf, waitForHome, type OpenApp } from './support/app-page';
+import { closeCoachMark, openApp, textOf, waitForHome, type OpenApp } from './support/app-page';
 import { launchChromium } from './support/browser';
 import { saveScreen } from './support/screenshots';
 import { readSuiteEnvironment } from './support/suite-environment';
@@ -40,11 +40,6 @@ function fits(page: Page, selector: string): Promise<Fit[]> {
       }),
     { ids: [...CATALOGUE_IDS], selector },
   );
-}
-
-async function closeCoachMark(page: Page): Promise<void> {
-  await page.getByTestId('coach-mark').click();
-  await page.getByTestId('coach-mark').waitFor({ state: 'hidden' });
 }
 
 let browser: Browser;

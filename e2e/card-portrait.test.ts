@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { CATALOGUE_IDS } from '../characters/types';
 
-import { openApp, waitForHome, type OpenApp } from './support/app-page';
+import { closeCoachMark, openApp, waitForHome, type OpenApp } from './support/app-page';
 import { launchChromium } from './support/browser';
 import { coloursAt } from './support/pixels';
 import { readSuiteEnvironment } from './support/suite-environment';
@@ -16,9 +16,7 @@ beforeAll(async () => {
   browser = await launchChromium();
   app = await openApp(browser, readSuiteEnvironment().baseUrl);
   await waitForHome(app.page);
-  const coachMark = app.page.getByTestId('coach-mark');
-  await coachMark.click();
-  await coachMark.waitFor({ state: 'hidden' });
+  await closeCoachMark(app.page);
 });
 
 afterAll(async () => {

@@ -37,6 +37,13 @@ export async function waitForHome(page: Page): Promise<void> {
   for (const id of CATALOGUE_IDS) await page.getByTestId(`character-card-${id}`).waitFor();
 }
 
+/** Taps the first-launch tip away, as a new user does before anything else on the home. */
+export async function closeCoachMark(page: Page): Promise<void> {
+  const coachMark = page.getByTestId('coach-mark');
+  await coachMark.click();
+  await coachMark.waitFor({ state: 'hidden' });
+}
+
 // Icon fonts draw their glyphs from the Private Use Areas; a reader sees the words only.
 const ICON_GLYPHS = /[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g;
 
