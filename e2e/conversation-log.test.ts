@@ -193,4 +193,37 @@ describe.each(['light', 'dark'] as const)('the conversation in %s appearance', (
     await log.waitFor({ state: 'hidden' });
     await page.getByTestId('chat-input-field').waitFor();
   });
+
+  it('shows a loss as a minus in the colour of a cooling mood, with no level', async () => {
+    // Routes registered later are asked first: this message costs three points.
+    await page.route('**/evaluate-v2', (route) =>
+      route.fulfill({
+        status: 200,
+        json: { sentiment: 'negative', points: 3, expression: 'sad' },
+      }),
+    );
+    await page.route('**/chat-v2', (route) =>
+      route.fulfill({ status: 200, json: { message: 'Oh. Okay then.' } }),
+    );
+    // The long reply finishes typing before the next message can go.
+    await page.waitForFunction(
+      (reply) => document.querySelector('[data-testid="bubble-text"]')?.textContent === reply,
+      REPLY,
+      { timeout: 60_000 },
+    );
+    await typeAndSend(page, 'Honestly, the chorus was a bit boring.');
+    const moment = page.getByTestId('points-moment');
+    await moment.waitFor();
+    expect(await moment.innerText()).toBe('\u22123');
+    expect(await page.getByTestId('level-moment').count()).toBe(0);
+    const colour = await moment.evaluate(
+      (element) => getComputedStyle(element.querySelector('div, span') ?? element).color,
+    );
+    // The palette's negative-sentiment blue, not the pink of a gain.
+    expect(colour).toBe('rgb(52, 120, 246)');
+
+    await page.waitForTimeout(300); // the moment's short rise into place
+    await page.screenshot({ path: path.join(SCREENS_DIR, `points-loss-${appearance}.png`) });
+    await moment.waitFor({ state: 'hidden', timeout: 5_000 });
+  });
 });
