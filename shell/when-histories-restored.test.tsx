@@ -60,6 +60,26 @@ describe('while the histories restore', () => {
     view.unmount();
   });
 
+  it("a read that takes long says so in the user's language, and still fills in", async () => {
+    const app = launchWithSlowHistories();
+    const { WhenHistoriesRestored } = require('./when-histories-restored');
+    const view = app.rtl.render(
+      <WhenHistoriesRestored patienceMs={60}>
+        <Text>conversation</Text>
+      </WhenHistoriesRestored>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(view.queryByTestId('histories-slow')).toBeNull();
+    expect((await view.findByTestId('histories-slow')).props.children).toBe(
+      "Your messages are taking longer than usual to load. They'll appear here as soon as they're ready.",
+    );
+    expect(view.queryByText('conversation')).toBeNull();
+    await app.rtl.act(async () => app.finish());
+    expect(await view.findByText('conversation')).toBeTruthy();
+    expect(view.queryByTestId('histories-slow')).toBeNull();
+    view.unmount();
+  });
+
   it('a reset asked for meanwhile empties the history once it has restored', async () => {
     const app = launchWithSlowHistories();
     app.selected.getState().updateSelectedCharacterId('idol');

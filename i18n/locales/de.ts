@@ -16,6 +16,8 @@ export const de: LocaleTable = {
     setAsideMessage: 'Eine Kopie davon wurde separat aufbewahrt. Alles andere ist wie gewohnt da.',
     notSaving:
       'Deine neuen Nachrichten werden gerade nicht gespeichert. Wir versuchen es weiter – es kann helfen, etwas Speicherplatz freizugeben.',
+    historiesSlow:
+      'Deine Nachrichten brauchen länger als sonst zum Laden. Sie erscheinen hier, sobald sie bereit sind.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Bitte gib mindestens 1 Zeichen ein.',

@@ -15,6 +15,8 @@ export const en = {
     setAsideMessage: 'A copy of them has been kept aside. Everything else is here as before.',
     notSaving:
       "Your new messages aren't being saved right now. We'll keep trying, and freeing up some storage space may help.",
+    historiesSlow:
+      "Your messages are taking longer than usual to load. They'll appear here as soon as they're ready.",
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Please enter at least 1 character.',

@@ -16,6 +16,8 @@ export const es: LocaleTable = {
     setAsideMessage: 'Guardamos una copia aparte. Todo lo demás sigue como antes.',
     notSaving:
       'Tus mensajes nuevos no se están guardando ahora mismo. Seguimos intentándolo; liberar algo de espacio puede ayudar.',
+    historiesSlow:
+      'Tus mensajes están tardando más de lo normal en cargarse. Aparecerán aquí en cuanto estén listos.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Escribe al menos 1 carácter.',

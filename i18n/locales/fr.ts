@@ -16,6 +16,8 @@ export const fr: LocaleTable = {
     setAsideMessage: 'Une copie a été mise de côté. Tout le reste est là, comme avant.',
     notSaving:
       'Vos nouveaux messages ne sont pas enregistrés pour le moment. Nous continuons d’essayer : libérer un peu d’espace de stockage peut aider.',
+    historiesSlow:
+      'Vos messages mettent plus de temps que d’habitude à se charger. Ils s’afficheront ici dès qu’ils seront prêts.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Veuillez saisir au moins 1 caractère.',

@@ -16,6 +16,8 @@ export const id: LocaleTable = {
     setAsideMessage: 'Salinannya sudah disimpan terpisah. Selebihnya tetap seperti sebelumnya.',
     notSaving:
       'Untuk saat ini pesan barumu tidak tersimpan. Kami akan terus mencoba; mengosongkan sedikit ruang penyimpanan mungkin bisa membantu.',
+    historiesSlow:
+      'Pesanmu butuh waktu lebih lama dari biasanya untuk dimuat. Pesan akan muncul di sini begitu siap.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Masukkan minimal 1 karakter.',

@@ -16,6 +16,8 @@ export const it: LocaleTable = {
     setAsideMessage: 'Ne abbiamo conservato una copia a parte. Tutto il resto è come prima.',
     notSaving:
       'I tuoi nuovi messaggi al momento non vengono salvati. Continuiamo a provare: liberare un po’ di spazio può aiutare.',
+    historiesSlow:
+      'I tuoi messaggi ci stanno mettendo più del solito a caricarsi. Compariranno qui appena saranno pronti.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Inserisci almeno 1 carattere.',

@@ -16,6 +16,8 @@ export const ja: LocaleTable = {
     setAsideMessage: 'そのメッセージは別に保管してあります。それ以外はこれまでどおりです。',
     notSaving:
       '新しいメッセージを保存できない状態です。引き続き保存を試みています。端末の空き容量を増やすと解決する場合があります。',
+    historiesSlow:
+      'メッセージの読み込みにいつもより時間がかかっています。準備ができ次第、ここに表示されます。',
   },
   errorMessage: {
     inputMoreThanOneCharacter: '1文字以上入力してください。',

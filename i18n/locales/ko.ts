@@ -16,6 +16,8 @@ export const ko: LocaleTable = {
     setAsideMessage: '해당 메시지는 따로 보관해 두었어요. 나머지는 그대로예요.',
     notSaving:
       '지금 새 메시지가 저장되지 않고 있어요. 계속 다시 시도하는 중이고, 저장 공간을 조금 비우면 해결될 수 있어요.',
+    historiesSlow:
+      '메시지를 불러오는 데 평소보다 시간이 걸리고 있어요. 준비되는 대로 여기에 표시돼요.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: '1글자 이상 입력해 주세요.',

@@ -16,6 +16,8 @@ export const pt: LocaleTable = {
     setAsideMessage: 'Guardamos uma cópia delas à parte. Todo o resto continua como antes.',
     notSaving:
       'Suas mensagens novas não estão sendo salvas no momento. Continuamos tentando, e liberar um pouco de espaço pode ajudar.',
+    historiesSlow:
+      'Suas mensagens estão demorando mais do que o normal para carregar. Elas vão aparecer aqui assim que estiverem prontas.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Digite pelo menos 1 caractere.',

@@ -17,6 +17,8 @@ export const tr: LocaleTable = {
       'Bu mesajların bir kopyası ayrı bir yerde saklandı. Geri kalan her şey eskisi gibi duruyor.',
     notSaving:
       'Yeni mesajların şu anda kaydedilemiyor. Denemeye devam ediyoruz; biraz depolama alanı boşaltmak işe yarayabilir.',
+    historiesSlow:
+      'Mesajların her zamankinden uzun sürede yükleniyor. Hazır olur olmaz burada görünecekler.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Lütfen en az 1 karakter gir.',

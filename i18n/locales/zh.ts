@@ -15,6 +15,7 @@ export const zh: LocaleTable = {
     setAsideTitle: '部分旧消息无法读取',
     setAsideMessage: '这些消息已另外备份了一份，其他内容都和之前一样。',
     notSaving: '新消息目前无法保存。我们会继续尝试，清理一些存储空间可能会有帮助。',
+    historiesSlow: '消息加载的时间比平时长一些，准备好后会立即显示在这里。',
   },
   errorMessage: {
     inputMoreThanOneCharacter: '请至少输入 1 个字符。',
