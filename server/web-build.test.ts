@@ -90,6 +90,15 @@ describe('the sources a web build depends on', () => {
     expect(imported.size).toBeGreaterThan(5);
     expect([...imported].filter((folder) => !APP_SOURCES.includes(folder))).toEqual([]);
   });
+
+  it('lists the entry the bundler starts from, on every platform, and the page template', () => {
+    const { main } = JSON.parse(fs.readFileSync(path.join(REPO_ROOT, 'package.json'), 'utf8'));
+    const entries = fs
+      .readdirSync(REPO_ROOT)
+      .filter((file) => file.startsWith(`${main}.`) && /\.tsx?$/.test(file));
+    expect(entries.length).toBeGreaterThan(0);
+    expect([...entries, 'public'].filter((entry) => !APP_SOURCES.includes(entry))).toEqual([]);
+  });
 });
 
 describe('compressed copies of a build', () => {

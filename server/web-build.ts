@@ -7,6 +7,8 @@ import { ensurePrivateDir, writePrivateFile } from './private-files';
 
 /** What the app is built from; a change to any of them calls for a new web build. */
 export const APP_SOURCES = [
+  'app-entry.ts',
+  'app-entry.web.ts',
   'routes',
   'characters',
   'conversation',
@@ -21,6 +23,7 @@ export const APP_SOURCES = [
   'storage',
   'contract',
   'assets',
+  'public',
   'app.json',
   'app.config.ts',
   'babel.config.js',
