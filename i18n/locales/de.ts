@@ -17,7 +17,7 @@ export const de: LocaleTable = {
     notSaving:
       'Deine neuen Nachrichten werden gerade nicht gespeichert. Wir versuchen es weiter – es kann helfen, etwas Speicherplatz freizugeben.',
     historiesSlow:
-      'Deine Nachrichten brauchen länger als sonst zum Laden. Sie erscheinen hier, sobald sie bereit sind.',
+      'Das Laden deiner Nachrichten dauert länger als sonst. Sie erscheinen hier, sobald sie geladen sind.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Bitte gib mindestens 1 Zeichen ein.',

@@ -18,7 +18,7 @@ export const tr: LocaleTable = {
     notSaving:
       'Yeni mesajların şu anda kaydedilemiyor. Denemeye devam ediyoruz; biraz depolama alanı boşaltmak işe yarayabilir.',
     historiesSlow:
-      'Mesajların her zamankinden uzun sürede yükleniyor. Hazır olur olmaz burada görünecekler.',
+      'Mesajlarının yüklenmesi her zamankinden uzun sürüyor. Hazır olur olmaz burada görünecekler.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Lütfen en az 1 karakter gir.',

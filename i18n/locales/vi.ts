@@ -17,7 +17,7 @@ export const vi: LocaleTable = {
     notSaving:
       'Tin nhắn mới của bạn hiện chưa được lưu. Ứng dụng sẽ tiếp tục thử lại; bạn có thể giải phóng bớt bộ nhớ máy để khắc phục.',
     historiesSlow:
-      'Tin nhắn của bạn đang tải lâu hơn bình thường. Chúng sẽ hiện ở đây ngay khi sẵn sàng.',
+      'Tin nhắn của bạn đang tải lâu hơn bình thường. Tin nhắn sẽ hiển thị ở đây ngay khi sẵn sàng.',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Vui lòng nhập ít nhất 1 ký tự.',
