@@ -8,6 +8,7 @@ import { writeCompressedCopies } from '../server/web-build';
 import { launchChromium } from '../e2e/support/browser';
 import { exportBlankPage } from './browser/blank-page-export';
 import { measureColdStarts, type ColdStartResult } from './browser/cold-start';
+import { medianLongestLaunchTask } from './browser/launch-tasks';
 import { RETURNING_USER, storedHistories } from './browser/seed-storage';
 import { measureSendLatency } from './browser/send-latency';
 import { serveStatic } from './browser/static-server';
@@ -25,6 +26,7 @@ const SECTIONS = ['store', 'startup', 'send'] as const;
 type Section = (typeof SECTIONS)[number];
 
 const COLD_START_RUNS = 9;
+const LAUNCH_TASK_RUNS = 5;
 const START_RATIO_TARGET = 1.3;
 /** The home with many stored messages against the home with none. */
 const STORED_RATIO_TARGET = 1.2;
@@ -150,6 +152,21 @@ async function startupSection(
       `home with ${STORED_AT_START.toLocaleString('en-US')} stored messages against none: ` +
         `${formatRatio(storedRatio)} (target ≤ ${STORED_RATIO_TARGET}×): ` +
         verdict(storedRatio <= STORED_RATIO_TARGET),
+    );
+    // The floor under the long-task target of (c): the blank page's own start runs as tasks too.
+    const appTasks = await medianLongestLaunchTask(browser, appUrl, cards, LAUNCH_TASK_RUNS);
+    const blankTasks = await medianLongestLaunchTask(
+      browser,
+      blank.url,
+      ['[data-testid="blank-ready"]'],
+      LAUNCH_TASK_RUNS,
+    );
+    const list = (tasks: number[]) => (tasks.length > 0 ? tasks.join(', ') : 'none');
+    console.info(
+      `longest main-thread task until the page is painted, median of ${LAUNCH_TASK_RUNS}: ` +
+        `app ${formatMs(appTasks.medianMs)} ms (its tasks over 50 ms: ${list(appTasks.example)}), ` +
+        `blank expo-router page ${formatMs(blankTasks.medianMs)} ms ` +
+        `(${list(blankTasks.example)})`,
     );
   } finally {
     await blank.close();

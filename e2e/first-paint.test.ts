@@ -79,4 +79,31 @@ describe('the page before and after the script', () => {
       }
     },
   );
+
+  it("loads its warm-up script first, allowed by the page's own security policy", async () => {
+    const context = await newPhoneContext(browser);
+    try {
+      await context.addInitScript(() => {
+        const blocked: string[] = [];
+        (window as unknown as { __blocked: string[] }).__blocked = blocked;
+        document.addEventListener('securitypolicyviolation', (event) =>
+          blocked.push(`${event.violatedDirective} ${event.blockedURI}`),
+        );
+      });
+      const page = await context.newPage();
+      const scripts: string[] = [];
+      page.on('response', (response) => {
+        const name = new URL(response.url()).pathname.split('/').pop() ?? '';
+        if (name.endsWith('.js')) scripts.push(`${response.status()} ${name}`);
+      });
+      await page.goto(baseUrl);
+      await waitForHome(page);
+      expect(scripts[0]).toBe('200 intl-warm-up.js');
+      expect(
+        await page.evaluate(() => (window as unknown as { __blocked: string[] }).__blocked),
+      ).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
