@@ -11,6 +11,7 @@ import {
   historyChunkKey,
   historyIndexKey,
   historyLayoutEntries,
+  writeOutKey,
 } from './history-storage';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { backupIndexKeyFor, flushPendingWrites, RETRY_DELAYS_MS } from './persist-storage';
@@ -135,6 +136,17 @@ describe('a page going away while a single value is written out', () => {
       backend: () => backend,
     });
     expect((await again.getItem(KEY))?.state.chatMessages.idol).toEqual(history(3001));
+
+    // Once the second write-out has landed, nothing of the first is left on the disk.
+    for (let i = 0; i < 4; i += 1) await settleWrites();
+    expect(backend.values.has(KEY)).toBe(false);
+    expect(backend.values.has(writeOutKey(KEY))).toBe(false);
+    const index = JSON.parse(backend.values.get(historyIndexKey(KEY))!);
+    const gen = index.histories.idol.gen;
+    const pieces = [...backend.values.keys()].filter((key) => key.startsWith(`${KEY}/`));
+    expect(pieces.filter((key) => !key.startsWith(`${KEY}/idol/${gen}/`))).toEqual([]);
+    expect(pieces).toHaveLength(Math.ceil(3001 / HISTORY_CHUNK_MESSAGES));
+    expect(storedHistories(backend.values).idol).toEqual(history(3001));
   });
 });
 

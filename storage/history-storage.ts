@@ -42,6 +42,11 @@ export function historyIndexKey(base: string): string {
   return `${base}.histories`;
 }
 
+/** The generation a write-out of a single value is writing, until that write-out has ended. */
+export function writeOutKey(base: string): string {
+  return `${base}.writing-out`;
+}
+
 export function historyChunkKey(base: string, characterId: string, gen: number, n: number) {
   return `${base}/${encodeURIComponent(characterId)}/${gen}/${n}`;
 }
@@ -232,6 +237,23 @@ export function createHistoryStorage<S extends HistoryState>(
     guarded.forEach((key) => writer.freeze(key, base, raw));
   }
 
+  /**
+   * A page closed during a write-out leaves its pieces behind: the single value still holds
+   * everything and is written out afresh, so they would never be read or removed.
+   */
+  async function removeCutShortWriteOut(ids: string[]): Promise<void> {
+    const earlier = await backend().getItem(writeOutKey(base));
+    if (earlier === null || !/^\d+$/.test(earlier)) return;
+    const gen = Number(earlier);
+    for (const id of ids) {
+      for (let n = 0; ; n += 1) {
+        const key = historyChunkKey(base, id, gen, n);
+        if ((await backend().getItem(key)) === null) break;
+        writer.write(key, () => null);
+      }
+    }
+  }
+
   /** Reads the single value an earlier version wrote, and writes it out in pieces. */
   async function restoreSingleValue(): Promise<StorageValue<S> | null> {
     const raw = await backend().getItem(base);
@@ -249,9 +271,11 @@ export function createHistoryStorage<S extends HistoryState>(
       await setAside(JSON.stringify({ setAside: repaired.setAside, version }), [base]);
     }
     const state = repaired.state as S;
+    await removeCutShortWriteOut(Object.keys(state.chatMessages));
     // A fresh generation, so that pieces of a write-out cut short never mix with this one.
     freshGen = Date.now();
     migrating = true;
+    writer.write(writeOutKey(base), () => String(freshGen));
     const pieces: [string, number][] = [];
     for (const [id, list] of Object.entries(state.chatMessages)) {
       written.set(id, { list, gen: freshGen, chunks: chunkCount(list) });
@@ -274,7 +298,11 @@ export function createHistoryStorage<S extends HistoryState>(
           writeIndex();
           return writer.settled();
         })
-        .then(() => writer.write(base, () => null));
+        .then(() => {
+          writer.write(base, () => null);
+          return writer.settled();
+        })
+        .then(() => writer.write(writeOutKey(base), () => null));
     };
     writeSome();
     return { state, version: 0 };
