@@ -43,7 +43,7 @@ export function StorageNotices() {
     <View
       pointerEvents="none"
       accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
+      aria-live="polite"
       testID="storage-not-saving"
       style={[styles.banner, { backgroundColor: ground }]}
     >

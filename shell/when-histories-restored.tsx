@@ -46,7 +46,6 @@ export function WhenHistoriesRestored({
       {slow ? (
         <Text
           style={[styles.notice, { color: textSub }]}
-          accessibilityLiveRegion="polite"
           aria-live="polite"
           testID="histories-slow"
         >

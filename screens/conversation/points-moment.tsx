@@ -50,12 +50,7 @@ export function PointsMoment({ points }: { points: number }) {
     <>
       {/* A new key each time: two quick changes in a row each rise in on their own. */}
       <Rising key={`points-${moment.id}`} style={styles.badgeSlot}>
-        <View
-          style={styles.badge}
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-          testID="points-moment"
-        >
+        <View style={styles.badge} aria-live="polite" testID="points-moment">
           <Text
             style={[styles.badgeText, moment.delta > 0 ? styles.gain : styles.loss]}
             maxFontSizeMultiplier={1.4}
@@ -66,12 +61,7 @@ export function PointsMoment({ points }: { points: number }) {
       </Rising>
       {moment.newLevel ? (
         <Rising key={`level-${moment.id}`} style={styles.levelSlot}>
-          <View
-            style={styles.level}
-            accessibilityLiveRegion="polite"
-            aria-live="polite"
-            testID="level-moment"
-          >
+          <View style={styles.level} aria-live="polite" testID="level-moment">
             <Text style={styles.levelCaption} maxFontSizeMultiplier={1.4}>
               {translate('conversationScreen.levelUp')}
             </Text>
