@@ -1,16 +1,9 @@
 import type Toast from 'react-native-toast-message';
 
 import { en } from '@/i18n/locales/en';
-import { launchWith, settleWrites } from '@/test/restore';
+import { launchWith, quietRestoreTests, settleWrites } from '@/test/restore';
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietRestoreTests();
 
 // Each launch loads fresh modules; the pure build registers no hooks of its own when loaded.
 jest.mock('@testing-library/react-native', () =>

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { ChatMessage } from '@/conversation/types';
-import { launchWith, settleWrites, storedHistories } from '@/test/restore';
+import { launchWith, quietRestoreTests, settleWrites, storedHistories } from '@/test/restore';
 
 import {
   createHistoryStorage,
@@ -58,14 +58,7 @@ async function writesDuring(
   return writes;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietRestoreTests();
 
 describe('the histories written by the single-value version', () => {
   it('restore whole, are written out in pieces, and the single value goes only then', async () => {

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 
 import { selectRecentHistory } from '@/conversation/select-recent-history';
 import type { ChatMessage } from '@/conversation/types';
-import { envelope, launchWith, settleWrites } from '@/test/restore';
+import { envelope, launchWith, quietRestoreTests, settleWrites } from '@/test/restore';
 
 import { IndexedDbKeyValueStore } from './indexed-db-store';
 import { MemoryKeyValueStore } from './memory-key-value-store';
@@ -28,14 +28,7 @@ const good = (id: string, second: number): ChatMessage => {
 const backupsOf = (values: Map<string, string>) =>
   [...values.keys()].filter((key) => key.startsWith(`${KEY}.unreadable-`));
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietRestoreTests();
 
 describe('a restore keeps what it can', () => {
   it.each([

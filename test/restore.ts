@@ -79,3 +79,18 @@ export function storedHistories(
   }
   return histories;
 }
+
+/**
+ * For a file of restore tests: storage faults are logged by design, so the console is silenced
+ * in each test, and fake timers and spies are undone after it.
+ */
+export function quietRestoreTests(): void {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
