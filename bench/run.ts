@@ -7,8 +7,7 @@ import { startAppUnderTest } from '../e2e/support/app-under-test';
 import { writeCompressedCopies } from '../server/web-build';
 import { launchChromium } from '../e2e/support/browser';
 import { exportBlankPage } from './browser/blank-page-export';
-import { measureColdStarts, type ColdStartResult } from './browser/cold-start';
-import { medianLongestLaunchTask } from './browser/launch-tasks';
+import { measureColdStarts, medianLongestTask, type ColdStartResult } from './browser/cold-start';
 import { RETURNING_USER, storedHistories } from './browser/seed-storage';
 import { measureSendLatency } from './browser/send-latency';
 import { serveStatic } from './browser/static-server';
@@ -26,7 +25,6 @@ const SECTIONS = ['store', 'startup', 'send'] as const;
 type Section = (typeof SECTIONS)[number];
 
 const COLD_START_RUNS = 9;
-const LAUNCH_TASK_RUNS = 5;
 const START_RATIO_TARGET = 1.3;
 /** The home with many stored messages against the home with none. */
 const STORED_RATIO_TARGET = 1.2;
@@ -154,19 +152,14 @@ async function startupSection(
         verdict(storedRatio <= STORED_RATIO_TARGET),
     );
     // The floor under the long-task target of (c): the blank page's own start runs as tasks too.
-    const appTasks = await medianLongestLaunchTask(browser, appUrl, cards, LAUNCH_TASK_RUNS);
-    const blankTasks = await medianLongestLaunchTask(
-      browser,
-      blank.url,
-      ['[data-testid="blank-ready"]'],
-      LAUNCH_TASK_RUNS,
-    );
     const list = (tasks: number[]) => (tasks.length > 0 ? tasks.join(', ') : 'none');
+    const appTasks = medianLongestTask(appResult);
+    const blankTasks = medianLongestTask(blankResult);
     console.info(
-      `longest main-thread task until the page is painted, median of ${LAUNCH_TASK_RUNS}: ` +
-        `app ${formatMs(appTasks.medianMs)} ms (its tasks over 50 ms: ${list(appTasks.example)}), ` +
-        `blank expo-router page ${formatMs(blankTasks.medianMs)} ms ` +
-        `(${list(blankTasks.example)})`,
+      `longest main-thread task until the page is painted, median of ${COLD_START_RUNS}: ` +
+        `app ${formatMs(appTasks.longestMs)} ms (that run's tasks over 50 ms: ` +
+        `${list(appTasks.tasksMs)}), blank expo-router page ${formatMs(blankTasks.longestMs)} ms ` +
+        `(${list(blankTasks.tasksMs)})`,
     );
   } finally {
     await blank.close();

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { newPhoneContext } from '../../e2e/support/browser';
 import { median } from '../stats';
@@ -18,13 +18,35 @@ export interface ColdStartResult {
   label: string;
   runsMs: number[];
   medianMs: number;
+  /** Each run's main-thread tasks over 50 ms until the page was shown, in the order they ran. */
+  longTasksMs: number[][];
 }
 
-async function coldStart(browser: Browser, target: StartTarget): Promise<number> {
+declare global {
+  interface Window {
+    __benchLongTasks?: number[];
+  }
+}
+
+async function installLongTaskProbe(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const tasks: number[] = [];
+    window.__benchLongTasks = tasks;
+    new PerformanceObserver((list) => {
+      list.getEntries().forEach((entry) => tasks.push(Math.round(entry.duration)));
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+async function coldStart(
+  browser: Browser,
+  target: StartTarget,
+): Promise<{ paintedMs: number; longTasksMs: number[] }> {
   // A fresh profile each time: empty HTTP cache, empty storage, nothing compiled yet.
   const context = await newPhoneContext(browser);
   try {
     await installReadyProbe(context, target.readySelectors);
+    await installLongTaskProbe(context);
     const page = await context.newPage();
     if (target.seed) {
       // Any same-origin address that is not the app: the app must first start on seeded data.
@@ -32,7 +54,9 @@ async function coldStart(browser: Browser, target: StartTarget): Promise<number>
       await seedAppStorage(page, target.seed);
     }
     await page.goto(target.url);
-    return await paintedAt(page);
+    const paintedMs = await paintedAt(page);
+    const longTasksMs = await page.evaluate(() => [...(window.__benchLongTasks ?? [])]);
+    return { paintedMs, longTasksMs };
   } finally {
     await context.close();
   }
@@ -45,15 +69,30 @@ export async function measureColdStarts(
   runs: number,
 ): Promise<ColdStartResult[]> {
   const times = targets.map(() => [] as number[]);
+  const tasks = targets.map(() => [] as number[][]);
   for (const target of targets) await coldStart(browser, target); // warm the server and disk cache
   for (let run = 0; run < runs; run += 1) {
     for (const [index, target] of targets.entries()) {
-      times[index]!.push(await coldStart(browser, target));
+      const { paintedMs, longTasksMs } = await coldStart(browser, target);
+      times[index]!.push(paintedMs);
+      tasks[index]!.push(longTasksMs);
     }
   }
   return targets.map((target, index) => ({
     label: target.label,
     runsMs: times[index]!,
     medianMs: median(times[index]!),
+    longTasksMs: tasks[index]!,
   }));
+}
+
+/** The run whose longest task is the median of the runs' longest, with that task's length. */
+export function medianLongestTask(result: ColdStartResult): {
+  longestMs: number;
+  tasksMs: number[];
+} {
+  const longest = result.longTasksMs.map((tasks) => Math.max(0, ...tasks));
+  const longestMs = median(longest);
+  const run = longest.indexOf(longestMs);
+  return { longestMs, tasksMs: run >= 0 ? result.longTasksMs[run]! : [] };
 }
