@@ -59,6 +59,18 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Settles once `condition` holds, checked now and at every change of the record. */
+function whenTrue(condition: () => boolean): Promise<void> {
+  if (condition()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = subscribe(() => {
+      if (!condition()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 export function useAllStoresRestored(): boolean {
   return useSyncExternalStore(subscribe, allStoresRestored, allStoresRestored);
 }
@@ -84,14 +96,7 @@ export function markAppOpened(): void {
 }
 
 export function whenAppOpened(): Promise<void> {
-  if (opened) return Promise.resolve();
-  return new Promise((resolve) => {
-    const unsubscribe = subscribe(() => {
-      if (!opened) return;
-      unsubscribe();
-      resolve();
-    });
-  });
+  return whenTrue(() => opened);
 }
 
 /** Whether the store under `key` has restored (or failed to): its data is what was stored. */
@@ -104,35 +109,14 @@ export function useStoreRestored(key: string): boolean {
 }
 
 export function whenStoreRestored(key: string): Promise<void> {
-  if (restored.has(key)) return Promise.resolve();
-  return new Promise((resolve) => {
-    const unsubscribe = subscribe(() => {
-      if (!restored.has(key)) return;
-      unsubscribe();
-      resolve();
-    });
-  });
+  return whenTrue(() => restored.has(key));
 }
 
 /** Settles once every store the home needs has restored (the time limit aside). */
 export function whenStoresBeforeOpeningRestored(): Promise<void> {
-  if (storesBeforeOpeningRestored()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const unsubscribe = subscribe(() => {
-      if (!storesBeforeOpeningRestored()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
+  return whenTrue(storesBeforeOpeningRestored);
 }
 
 export function whenAllStoresRestored(): Promise<void> {
-  if (allStoresRestored()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const unsubscribe = subscribe(() => {
-      if (!allStoresRestored()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
+  return whenTrue(allStoresRestored);
 }
