@@ -1,36 +1,20 @@
 import { settleWrites } from '@/test/restore';
+import { openTab, until, type Tab as TabOf } from '@/test/tabs';
 
 import type { Character } from './types';
 
-type Tab = {
-  store: typeof import('./character-store').useCharacterStore;
-  storage: import('@/storage/memory-key-value-store').MemoryKeyValueStore;
-};
+type Roster = typeof import('./character-store').useCharacterStore;
+type Tab = TabOf<Roster>;
 
-/** One open tab of the app: its own modules and roster, its own view of the storage. */
-async function openTab(): Promise<Tab> {
-  let tab: Tab | undefined;
-  jest.isolateModules(() => {
-    tab = {
-      store: require('./character-store').useCharacterStore,
-      storage: require('@/storage/app-key-value-store').appKeyValueStore,
-    };
-  });
-  await settleWrites();
-  return tab!;
-}
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-};
+const openRosterTab = () => openTab<Roster>(() => require('./character-store').useCharacterStore);
 const record = (tab: Tab, id: string) => tab.store.getState().getCharacterById(id);
 const written = (tab: Tab): Character[] =>
   JSON.parse(tab.storage.values.get('norvi-characters')!).state.characters;
 
 describe('the roster in several open tabs', () => {
   it('keeps the changes of every tab, in memory and in what each tab writes', async () => {
-    const first = await openTab();
-    const second = await openTab();
+    const first = await openRosterTab();
+    const second = await openRosterTab();
     first.store.getState().updateCharacterPartially('idol', { relationshipPoint: 15 });
     second.store.getState().updateCharacterPartially('fan', { name: 'Hana', conversationCount: 3 });
     await until(
@@ -48,8 +32,8 @@ describe('the roster in several open tabs', () => {
   });
 
   it('ends with the later of two settings of one field in both tabs', async () => {
-    const first = await openTab();
-    const second = await openTab();
+    const first = await openRosterTab();
+    const second = await openRosterTab();
     first.store.getState().updateCharacterPartially('rival', { relationshipPoint: 40 });
     second.store.getState().updateCharacterPartially('rival', { relationshipPoint: 25 });
     await new Promise((r) => setTimeout(r, 50));
@@ -59,8 +43,8 @@ describe('the roster in several open tabs', () => {
   });
 
   it('hands on a record as stored, also one whose image source carries a function', async () => {
-    const first = await openTab();
-    const second = await openTab();
+    const first = await openRosterTab();
+    const second = await openRosterTab();
     const { catalogueInSeedingOrder } = require('./catalogue');
     const last: Character = catalogueInSeedingOrder.at(-1);
     const webImage = { uri: '/portrait.png', toString: () => '/portrait.png' };
@@ -73,8 +57,8 @@ describe('the roster in several open tabs', () => {
   });
 
   it('adds a record another tab added, once even when both tabs added it', async () => {
-    const first = await openTab();
-    const second = await openTab();
+    const first = await openRosterTab();
+    const second = await openRosterTab();
     const { catalogueInSeedingOrder } = require('./catalogue');
     const [both, onlyFirst] = catalogueInSeedingOrder.slice(-2) as [Character, Character];
     // Both tabs seeding at once, before either hears of the other.

@@ -1,4 +1,5 @@
 import { settleWrites, storedHistories } from '@/test/restore';
+import { openTab, until, type Tab as TabOf } from '@/test/tabs';
 
 import { withMessage } from './message-sync';
 import type { ChatMessage } from './types';
@@ -11,28 +12,15 @@ const at = (id: string, second: number, role = 'user'): ChatMessage => ({
   role,
 });
 
-type Tab = {
-  store: typeof import('./character-message-store').useCharacterMessageStore;
-  storage: import('@/storage/memory-key-value-store').MemoryKeyValueStore;
-};
+type Messages = typeof import('./character-message-store').useCharacterMessageStore;
+type Tab = TabOf<Messages>;
 
-/** One open tab of the app: its own modules and store, its own view of the storage. */
-async function openTab(): Promise<Tab> {
-  let tab: Tab | undefined;
-  jest.isolateModules(() => {
-    tab = {
-      store: require('./character-message-store').useCharacterMessageStore,
-      storage: require('@/storage/app-key-value-store').appKeyValueStore,
-    };
+const openMessagesTab = () =>
+  openTab<Messages>(() => {
+    const store = require('./character-message-store').useCharacterMessageStore;
     require('@/storage/restore-tracker').markAppOpened();
+    return store;
   });
-  await settleWrites();
-  return tab!;
-}
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-};
 const ids = (tab: Tab, id = 'idol') =>
   (tab.store.getState().chatMessages[id] ?? []).map((m) => m.id);
 const writtenIds = (tab: Tab, id = 'idol') =>
@@ -41,7 +29,7 @@ const writtenIds = (tab: Tab, id = 'idol') =>
 // First, while no other tab writes to the storage.
 describe('a tab still reading its histories', () => {
   it('keeps the messages other tabs add meanwhile', async () => {
-    const first = await openTab();
+    const first = await openMessagesTab();
     let second: Tab | undefined;
     jest.isolateModules(() => {
       const storage = require('@/storage/app-key-value-store').appKeyValueStore;
@@ -68,8 +56,8 @@ describe('a tab still reading its histories', () => {
 
 describe('several open tabs', () => {
   it('each hold and write the messages of all, in time order', async () => {
-    const first = await openTab();
-    const second = await openTab();
+    const first = await openMessagesTab();
+    const second = await openMessagesTab();
     first.store.getState().addMessage('idol', at('a-user', 1));
     second.store.getState().addMessage('idol', at('b-user', 2));
     first.store.getState().addMessage('idol', at('a-reply', 3, 'model'));
@@ -82,8 +70,8 @@ describe('several open tabs', () => {
   });
 
   it('clear a history everywhere', async () => {
-    const first = await openTab();
-    const second = await openTab();
+    const first = await openMessagesTab();
+    const second = await openMessagesTab();
     first.store.getState().addMessage('fan', at('x', 1));
     await until(() => ids(second, 'fan').length === 1);
     second.store.getState().clearMessages('fan');
