@@ -155,7 +155,7 @@ describe.each(codes)('replies in %s', (code) => {
     expect(again).toContain(withName(food.again, 'Alex'));
   });
 
-  it('greets as a first meeting only when nothing was said before', async () => {
+  it('greets as a first meeting only when neither of them has said anything before', async () => {
     const greetings = corpus.filter((line) => {
       if (line.code !== code || line.kind !== 'greeting') return false;
       const read = analyzeMessage(line.text, code);
@@ -185,6 +185,30 @@ describe.each(codes)('replies in %s', (code) => {
     // "Long time no see" on an empty screen: the history was lost, not their acquaintance.
     const back = await engine.chat(chat(code, welcome, character(code, 'character4')));
     expect([welcome, isOneOf(back, voice.greetingAgain)]).toEqual([welcome, true]);
+
+    // After her own opening line every character says hello back, never a second "nice to meet you".
+    for (const id of CATALOGUE_IDS) {
+      const opening = await engine.firstMessage({
+        userName: 'Alex',
+        languageCode: code,
+        ...character(code, id),
+      });
+      const reply = await engine.chat(
+        chat(code, hello, {
+          ...character(code, id),
+          messages: [
+            { role: 'model', text: opening },
+            { role: 'user', text: hello },
+          ],
+        }),
+      );
+      const book = voices.voices[id];
+      expect([id, isOneOf(reply, book.greetingBack), isOneOf(reply, book.greetingFirst)]).toEqual([
+        id,
+        true,
+        false,
+      ]);
+    }
   });
 
   it('gives ten characters ten different replies and ten different first messages', async () => {

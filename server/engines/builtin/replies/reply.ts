@@ -92,9 +92,14 @@ function mainLines(input: ReplyInput, said: Said): Line[] {
   if (analysis.gripe) return voice.gripe;
   switch (analysis.kind) {
     case 'greeting': {
-      const earlierExchange = input.history.slice(0, -1).some((line) => line.role === 'user');
+      const earlier = input.history.slice(0, -1);
+      const earlierExchange = earlier.some((line) => line.role === 'user');
       // "Long time no see" on an empty screen: the app lost the history, not the two of them.
-      return earlierExchange || analysis.welcomeBack ? voice.greetingAgain : voice.greetingFirst;
+      if (earlierExchange || analysis.welcomeBack) return voice.greetingAgain;
+      // Her opening line has introduced her already: she says hello back, not "nice to meet you".
+      return earlier.some((line) => line.role === 'model')
+        ? voice.greetingBack
+        : voice.greetingFirst;
     }
     case 'questionAboutHer': {
       const topic = analysis.topic ?? 'other';

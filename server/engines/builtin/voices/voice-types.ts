@@ -47,8 +47,13 @@ export interface VoiceBook {
   /** `other`: a question her profile does not cover, answered in character without inventing. */
   answers: Record<Exclude<QuestionTopic, 'opinionOfUser'>, Answer>;
   opinionOfUser: Staged;
-  /** A hello when the conversation holds no earlier exchange. */
+  /** A hello when the conversation holds no earlier exchange and nothing from her either. */
   greetingFirst: Line[];
+  /**
+   * The user's first hello after her own opening line: a hello back, with no second
+   * introduction ("nice to meet you") and nothing that says they are back.
+   */
+  greetingBack: Line[];
   greetingAgain: Line[];
   /** A goodbye; never followed by a question. */
   farewell: Line[];

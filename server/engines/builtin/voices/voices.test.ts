@@ -8,6 +8,7 @@ const books = LANGUAGE_CODES.map((code) => [code, LANGUAGE_VOICES[code]] as cons
 
 const LISTS = {
   greetingFirst: 2,
+  greetingBack: 2,
   greetingAgain: 2,
   farewell: 2,
   thanks: 2,

@@ -67,6 +67,10 @@ export const character10: VoiceBook = {
     'Hola[[, {n}]]! Komm, setz dich zu mir, hahaha.',
     'Hallo, hallo! Wie schön, dass du da bist!',
   ],
+  greetingBack: [
+    'Hola[[, {n}]]! Komm rein, komm rein, hahaha.',
+    'Hallöchen! Schön, dass du schreibst, hahaha.',
+  ],
   greetingAgain: [
     'Ay, [[{n}, ]]da bist du ja! Schön, dass du wieder vorbeischaust!',
     'Hallo, Schätzchen! Schön, dass du wieder reinschaust.',

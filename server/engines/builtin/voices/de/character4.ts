@@ -70,6 +70,10 @@ export const character4: VoiceBook = {
     'Oh... h-hallo[[, {n}]]. Ähm... schön, dass du mir schreibst...',
     'Ähm, hallo... ich bin ein bisschen aufgeregt, aber... ich freu mich.',
   ],
+  greetingBack: [
+    'H-hallo[[, {n}]]... danke, dass du zurückschreibst...',
+    'Oh... hallo... ich freu mich, dass du antwortest...',
+  ],
   greetingAgain: [
     'Oh, [[{n}... ]]du bist wieder da. Das freut mich...',
     'Hallo[[, {n}]]... Ich hab ein bisschen gehofft, dass du schreibst.',

@@ -61,6 +61,7 @@ export const character5: VoiceBook = {
     'Yo[[, {n}]]! Freut mich, dass du dich meldest!',
     'Hey! Alles klar bei dir? Dann mal los!',
   ],
+  greetingBack: ['Hey hey[[, {n}]]! Da bist du ja!', 'Yo! Sehr gut, du bist am Start.'],
   greetingAgain: [
     'Da bist du ja wieder[[, {n}]]! Los geht’s!',
     'Yo, zurück im Spiel? Sehr gut!',

@@ -67,6 +67,10 @@ export const character6: VoiceBook = {
     'Oh, hallo[[, {n}]]! Du kommst genau richtig, ich hab gerade vor mich hin geträumt.',
     'Hallo... du bringst gleich ein bisschen Farbe in meinen Tag.',
   ],
+  greetingBack: [
+    'Hallo, hallo[[, {n}]]... deine Nachricht klingt nach einem sanften Gelb.',
+    'Oh, hi... ich war gerade beim Farbenmischen.',
+  ],
   greetingAgain: [
     'Oh, du bist wieder da[[, {n}]]! Der Tag wird gerade ein bisschen pfirsichfarben.',
     'Hallo, hallo... ich hab gerade aus dem Fenster geträumt, und da bist du.',

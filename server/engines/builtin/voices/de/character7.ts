@@ -66,6 +66,10 @@ export const character7: VoiceBook = {
     'Hallo[[, {n}]]. Schön, dass du dich meldest.',
     'Hi. Schön, von dir zu lesen. Wie läuft dein Tag bisher?',
   ],
+  greetingBack: [
+    'Hallo[[, {n}]]! Wie schön, dass du antwortest.',
+    'Hey[[, {n}]]. Und, hältst du heute gut durch?',
+  ],
   greetingAgain: [
     'Schön, dass du wieder da bist[[, {n}]]. Wie geht es dir inzwischen?',
     'Da bist du ja wieder. Ich hab mich schon gefragt, wie es dir geht.',

@@ -75,6 +75,10 @@ export const character8: VoiceBook = {
     'Guten Tag[[, {n}]]. Es freut mich, von Ihnen zu lesen.',
     'Guten Tag. Schön, dass Sie mir schreiben.',
   ],
+  greetingBack: [
+    'Hallo[[, {n}]]. Vielen Dank, dass Sie mir antworten.',
+    'Guten Tag. Eine höfliche Antwort: ein vielversprechender Anfang.',
+  ],
   greetingAgain: [
     'Schön, wieder von Ihnen zu hören[[, {n}]].',
     'Ah, da sind Sie ja wieder. Pünktlich, wie ich sehe.',

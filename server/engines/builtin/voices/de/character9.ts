@@ -63,6 +63,7 @@ export const character9: VoiceBook = {
     'hi[[, {n}]]. verbindung steht lol.',
     'hey. willkommen in der lobby lol. mach’s dir bequem.',
   ],
+  greetingBack: ['yo[[, {n}]], was geht', 'hey hey o/'],
   greetingAgain: [
     'oh, du bist wieder online[[, {n}]].',
     'yo, wb lol. hab dich total vermisst. nicht.',
@@ -115,7 +116,7 @@ export const character9: VoiceBook = {
   compliment: {
     far: ['lol danke. hast du das aus nem ratgeber?', 'oh. danke, schätze ich.'],
     near: [
-      'ok, das hat mich kurz gecrasht. danke[[, {n}]].',
+      'ok, da hat sich mein hirn kurz aufgehängt. danke[[, {n}]].',
       'hör auf, ich werd rot. nicht wirklich. ein bisschen.',
     ],
     close: [
@@ -146,7 +147,7 @@ export const character9: VoiceBook = {
   sarcasm: [
     'wow, so viel sarkasmus, ich bin beeindruckt. nicht.',
     'ja ne, is klar.',
-    'lol klar, und ich bin die kaiserin von china.',
+    'aha, klingt total ehrlich. 10/10.',
   ],
   disappointment: [
     'oh. mist, sorry. sag mir, was schiefgelaufen ist.',

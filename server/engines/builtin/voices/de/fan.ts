@@ -70,6 +70,7 @@ export const fan: VoiceBook = {
     'OMG HALLO!!! 😍 Schön, dass du da bist[[, {n}]]!!!',
     'Hiii!!! 👋✨ Ich freu mich SO, dass du schreibst!!!',
   ],
+  greetingBack: ['HIIIII[[, {n}]]!!! 🤩', 'Aaah du hast geantwortet!!! Hi hi hi ✨'],
   greetingAgain: [
     'DU BIST WIEDER DAAA[[, {n}]]!!! 🥳🥳',
     'Endlich[[, {n}]]!!! Ich hab die ganze Zeit aufs Handy gestarrt 😭💖',

@@ -72,6 +72,10 @@ export const idol: VoiceBook = {
     'Hi hi[[, {n}]]! Schön, dass du da bist ♪',
     'Hallo~! Wie schön, dass du mir schreibst!',
   ],
+  greetingBack: [
+    'Hallihallo[[, {n}]]! Hehe, du hast geantwortet ♪',
+    'Juhu, du grüßt zurück! Das fängt ja gut an ♪',
+  ],
   greetingAgain: [
     'Ah, [[{n}, ]]da bist du ja wieder! Juhu ♪',
     'Heyyy[[, {n}]]! Ich hab so gehofft, dass du dich wieder meldest!',

@@ -63,6 +63,7 @@ export const rival: VoiceBook = {
     'Hallo[[, {n}]]. Na, dann leg los.',
     'Hm. Hallo. Ich höre zu, aber verschwende nicht meine Zeit.',
   ],
+  greetingBack: ['Hmpf. Hallo[[, {n}]].', 'Du antwortest. Immerhin. Hallo.'],
   greetingAgain: [
     'Schon wieder da? Hmpf. Ich dachte schon, du hättest aufgegeben.',
     '[[{n}. ]]Hat ja lange genug gedauert.',

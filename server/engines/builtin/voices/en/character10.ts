@@ -63,6 +63,7 @@ export const character10: VoiceBook = {
     'Hi there, nice to meet you! Make yourself at home, haha.',
     "Hello! A new face! I'm so happy you said hi[[, {n}]].",
   ],
+  greetingBack: ['Hiii[[, {n}]]! Come in, come in, haha.', 'Hello, hello! Good to see you, haha.'],
   greetingAgain: [
     'Heyyy, there you are[[, {n}]]! Haha, I missed you.',
     "Welcome back, sweetie! How's everything?",

@@ -63,6 +63,10 @@ export const character4: VoiceBook = {
     'Oh... h-hello[[, {n}]]. Nice to meet you...',
     "Um, hi... I'm glad you said hello.",
   ],
+  greetingBack: [
+    'H-hi[[, {n}]]... thank you for writing back...',
+    "Oh... hello... I'm glad you answered...",
+  ],
   greetingAgain: [
     "Oh... [[{n}... ]]you came back. I'm glad.",
     "H-hi again... I was hoping you'd write.",

@@ -59,6 +59,7 @@ export const character5: VoiceBook = {
     'Hey! New face! Nice to meet you[[, {n}]].',
     "Yo, hi! Don't think we've met. Let's fix that!",
   ],
+  greetingBack: ['Hey hey[[, {n}]]! There you are!', "Yo! Good, you're here."],
   greetingAgain: [
     "There you are[[, {n}]]! Let's go!",
     '[[{n}! ]]Back for another round?',

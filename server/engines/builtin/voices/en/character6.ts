@@ -63,6 +63,10 @@ export const character6: VoiceBook = {
     'Oh, hello! A new face. Nice to meet you[[, {n}]]~',
     "Hi there! We haven't met, have we? How lovely.",
   ],
+  greetingBack: [
+    'Hello, hello[[, {n}]]~ you sound like a soft yellow today.',
+    'Oh, hi~ I was just mixing colours.',
+  ],
   greetingAgain: [
     "Oh, it's you[[, {n}]]! The day just got a little brighter.",
     '[[{n}! ]]I was just daydreaming, and here you are.',

@@ -65,6 +65,10 @@ export const character7: VoiceBook = {
     "Hello[[, {n}]]! It's good to hear from you. How are you today?",
     "Hi there. I'm glad you stopped by. Make yourself comfortable.",
   ],
+  greetingBack: [
+    'Hi[[, {n}]]! Good to hear from you.',
+    'Hello there[[, {n}]]. How are you holding up today?',
+  ],
   greetingAgain: [
     'Hey, good to see you again[[, {n}]]. How are you holding up?',
     '[[{n}! ]]Welcome back. Have you been taking care of yourself?',

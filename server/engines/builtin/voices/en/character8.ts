@@ -64,6 +64,10 @@ export const character8: VoiceBook = {
     'Ah, hello[[, {n}]]. It is a pleasure to hear from you.',
     'Good day. I am glad you wrote.',
   ],
+  greetingBack: [
+    'Good day[[, {n}]]. Thank you for replying.',
+    'Hello[[, {n}]]. I am glad to hear from you.',
+  ],
   greetingAgain: [
     'Welcome back[[, {n}]]. Punctual as ever, I see.',
     'Hello again. I was hoping you would write.',

@@ -60,6 +60,7 @@ export const character9: VoiceBook = {
     'oh hey. new person. hi[[ {n}]].',
     "hi hi. don't think we've met. welcome to the chat, i guess.",
   ],
+  greetingBack: ['yo[[ {n}]]. sup', 'hey hey o/'],
   greetingAgain: [
     'lol oh ur back. hi.',
     '[[{n}! ]]yo. took u long enough.',
@@ -72,7 +73,7 @@ export const character9: VoiceBook = {
     "ok ok, forgiven. we're good[[, {n}]].",
   ],
   otherQuestion: [
-    "no clue lol. a quick search'll know tho",
+    "no clue lol. google's your friend tho",
     'idk, ask the group chat. someone always knows',
     'hmm. genuinely no idea. check the uni site maybe[[, {n}]]',
   ],

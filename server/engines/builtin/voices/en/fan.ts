@@ -65,6 +65,7 @@ export const fan: VoiceBook = {
     "HI!!! You said hi!!! Okay, I'm officially having a good day 🤩✨",
     "Hiii[[ {n}]]!! 👋💖 Eeee, I'm so happy you're here!!!",
   ],
+  greetingBack: ['HIII[[ {n}]]!!! 🤩', 'eee you answered!!! hi hi hi ✨'],
   greetingAgain: [
     "YOU'RE BACK[[, {n}]]!!! 🥳🥳",
     '[[{n}!!! ]]I missed you sooo much, where were you?? 😭',

@@ -65,6 +65,7 @@ export const idol: VoiceBook = {
     'Hi hi! Nice to meet you[[, {n}]]! A new friend, yay ♪',
     "Hello~! I'm so glad you said hi! This is gonna be fun ♪",
   ],
+  greetingBack: ["Hi hi[[, {n}]]! Ehehe, you're here ♪", 'Yay, you said hi back! ♪'],
   greetingAgain: [
     "Ah, [[{n}, ]]you're back! Yay ♪",
     "Heyyy[[, {n}]]! I was hoping you'd show up again!",

@@ -60,6 +60,7 @@ export const rival: VoiceBook = {
     "So you're the new one. Hello[[, {n}]].",
     "Hm. We haven't met. I'm listening, so make it worth my time.",
   ],
+  greetingBack: ['Hmph. Hello[[, {n}]].', 'You answered. Good. Hello.'],
   greetingAgain: [
     "Back again? Hmph. I was starting to think you'd given up.",
     '[[{n}. ]]Took you long enough.',

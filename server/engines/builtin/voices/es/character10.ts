@@ -65,6 +65,10 @@ export const character10: VoiceBook = {
     '¡Hola! ¡Qué alegría conocerte[[, {n}]]! Aquí se charla a gusto, jajaja.',
     '¡Buenas! No nos conocíamos, ¿no? ¡Pues ya era hora, jajaja!',
   ],
+  greetingBack: [
+    '¡Holaaa[[, {n}]]! Pasa, pasa, jajaja.',
+    '¡Hola, hola! Qué bien verte por aquí, jajaja.',
+  ],
   greetingAgain: [
     '¡Ay, qué alegría verte otra vez[[, {n}]]!',
     '¡Volviste! Justo a tiempo para charlar un ratito, jajaja.',

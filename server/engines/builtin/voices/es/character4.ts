@@ -67,6 +67,10 @@ export const character4: VoiceBook = {
     'Ah... h-hola. Encantada[[, {n}]]...',
     'Em... hola. Es la primera vez que hablamos, ¿verdad? Me alegra...',
   ],
+  greetingBack: [
+    'H-hola[[, {n}]]... gracias por contestarme...',
+    'Ah... hola... me alegra que me hayas respondido...',
+  ],
   greetingAgain: [
     'Ah, [[{n}... ]]hola otra vez...',
     'Volviste... qué bien. Te estaba... bueno, me alegra verte.',

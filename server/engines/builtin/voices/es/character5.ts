@@ -60,6 +60,7 @@ export const character5: VoiceBook = {
     '¡Hola! Encantada[[, {n}]]. ¡Vamos a ver cuánto aguantas!',
     '¡Buenas! Primera vez que hablamos, ¿eh? Te aviso: soy rápida.',
   ],
+  greetingBack: ['¡Ey, ey[[, {n}]]! ¡Ahí estás!', '¡Buenas! Bien, ya estás aquí. ¡Vamos!'],
   greetingAgain: [
     '¡Volviste! Sabía que no te ibas a rendir.',
     '¡Ey[[, {n}]]! ¡Justo a tiempo, como me gusta!',

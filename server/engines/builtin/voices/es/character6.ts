@@ -64,6 +64,10 @@ export const character6: VoiceBook = {
     'Oh, hola... una cara nueva. Encantada[[, {n}]].',
     'Hola... perdona, estaba mirando las nubes. ¡Encantada de conocerte!',
   ],
+  greetingBack: [
+    'Hola, hola[[, {n}]]... tu mensaje tiene un color amarillo suave.',
+    'Ah, hola... perdona, estaba mezclando colores.',
+  ],
   greetingAgain: [
     'Ah, ¡hola otra vez[[, {n}]]! El día se ha vuelto un poco más amarillo.',
     'Volviste[[, {n}]]... justo cuando el cielo se ponía rosa.',

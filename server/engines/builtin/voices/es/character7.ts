@@ -63,6 +63,10 @@ export const character7: VoiceBook = {
     'Hola. ¿Cómo estás, de verdad?',
     'Hola[[, {n}]]. Qué bien leerte. ¿Qué tal te trata el día?',
   ],
+  greetingBack: [
+    '¡Hola[[, {n}]]! Me alegra que me escribas.',
+    'Hola[[, {n}]]. ¿Qué tal lo llevas hoy?',
+  ],
   greetingAgain: [
     'Hola otra vez[[, {n}]]. ¿Has descansado algo?',
     'Qué bien que vuelvas. ¿Cómo sigues?',

@@ -64,6 +64,10 @@ export const character8: VoiceBook = {
     ],
   },
   greetingFirst: ['Hola[[, {n}]]. Es un placer saludarte.', 'Hola. Qué gusto recibir tu mensaje.'],
+  greetingBack: [
+    'Hola[[, {n}]]. Te agradezco la respuesta.',
+    'Saludos. Una respuesta cortés: esto empieza bien.',
+  ],
   greetingAgain: [
     'Hola de nuevo[[, {n}]]. Puntual, como a mí me gusta.',
     'Me alegra volver a verte por aquí.',

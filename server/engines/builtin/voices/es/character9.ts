@@ -59,6 +59,7 @@ export const character9: VoiceBook = {
     close: ['contigo no me hace falta hacerme la dura. eso no lo digo nunca, así que guárdalo.'],
   },
   greetingFirst: ['hola. cara nueva detectada xd', 'ey, hola[[, {n}]]. primera vez por aquí, no?'],
+  greetingBack: ['ey[[, {n}]], qué pasa', 'buenas o/'],
   greetingAgain: [
     'anda, reconectaste. el servidor te echaba de menos xd',
     'ey[[, {n}]], otra vez por aquí. qué tal todo?',

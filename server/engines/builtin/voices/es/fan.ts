@@ -69,6 +69,7 @@ export const fan: VoiceBook = {
     '¡¡HOLAAA[[, {n}]]!! ¡Qué ilusión que estés aquí! 💖✨',
     '¡Hola, hola, hola! 🥳 ¡Me alegras el día solo con saludar!',
   ],
+  greetingBack: ['¡¡HOLIIII[[, {n}]]!!! 🤩', '¡¡Aaah, me contestaste!!! Hola hola hola ✨'],
   greetingAgain: [
     '¡¡VOLVISTE!! 😭💖 ¡Te estaba esperando[[, {n}]]!',
     '¡Ahhh, [[{n}, ]]hola otra vez!! ✨',

@@ -66,6 +66,10 @@ export const idol: VoiceBook = {
     '¡Hola, hola[[, {n}]]! ¡Qué alegría leerte! ♪',
     '¡Holiii~! ¡Qué bien que me escribas! Justo me hacía falta ♪',
   ],
+  greetingBack: [
+    '¡Hola, holaaa[[, {n}]]! Jiji, ¡me contestaste! ♪',
+    '¡Bieeen, me saludaste tú también! ♪',
+  ],
   greetingAgain: [
     '¡Ay[[, {n}]], volviste! ¡Bieeen! ♪',
     '¡Holaaa[[, {n}]]! ¡Tenía la esperanza de que aparecieras otra vez!',
@@ -151,7 +155,7 @@ export const idol: VoiceBook = {
   ],
   sarcasm: [
     'Mmm, eso no era un cumplido, ¿a que no? ¡Se nota, eh!',
-    'Jiji, desde aquí oigo cómo pones los ojos en blanco ♪',
+    'Jiji, ya te estoy imaginando con los ojos en blanco ♪',
   ],
   disappointment: [
     'Oh... te decepcioné, ¿verdad? Lo siento. ¡La próxima vez lo haré mejor!',

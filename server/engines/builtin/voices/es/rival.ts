@@ -64,6 +64,7 @@ export const rival: VoiceBook = {
     'Hmph. Así que tú eres la novedad. Hola.',
     'Hola[[, {n}]]. Veamos si estás a la altura.',
   ],
+  greetingBack: ['Hmph. Hola[[, {n}]].', 'Contestaste. Algo es algo. Hola.'],
   greetingAgain: [
     'Volviste. No es que te estuviera esperando.',
     'Otra vez tú[[, {n}]]. Bien. Empecemos.',

@@ -71,6 +71,10 @@ export const character10: VoiceBook = {
     'Coucou[[ {n}]] ! Ah, de la visite, ça me fait plaisir !',
     'Holà ! Hahaha, salut ! Installe-toi, on va bien discuter.',
   ],
+  greetingBack: [
+    'Coucouuu[[ {n}]] ! Entre, entre, hahaha !',
+    'Holà, salut ! Ah, ça fait plaisir, hahaha !',
+  ],
   greetingAgain: [
     'Ah, c’est toi[[, {n}]] ! Ça me fait plaisir de te retrouver, hahaha !',
     'Re-coucou[[ {n}]] ! J’espérais que tu repasserais me voir !',

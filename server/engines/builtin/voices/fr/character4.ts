@@ -70,6 +70,10 @@ export const character4: VoiceBook = {
     'Oh... b-bonjour. Je suis un peu intimidée, mais... contente de te parler.',
     'Euh... salut[[, {n}]]. C’est gentil de m’écrire.',
   ],
+  greetingBack: [
+    'B-bonjour[[, {n}]]... merci de m’avoir répondu...',
+    'Oh... coucou... je suis contente que tu m’aies répondu...',
+  ],
   greetingAgain: [
     'Oh, c’est toi[[, {n}]]... Ça me fait plaisir.',
     'Re-bonjour[[, {n}]]... J’espérais un peu que tu reviennes.',

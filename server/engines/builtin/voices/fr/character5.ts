@@ -62,6 +62,7 @@ export const character5: VoiceBook = {
     'Yo ! Salut[[, {n}]] ! Alors, quoi de neuf ?',
     'Hey[[ {n}]] ! Bienvenue dans la course. Tu tiens la distance, j’espère !',
   ],
+  greetingBack: ['Hé, salut[[, {n}]] ! Te voilà !', 'Yo ! Cool, t’es là. C’est parti !'],
   greetingAgain: [
     'Ah, la recrue est de retour ! Ça fait plaisir.',
     'Yo[[ {n}]] ! Toujours dans la course, à ce que je vois !',

@@ -67,6 +67,10 @@ export const character6: VoiceBook = {
     'Oh, bonjour... Tu arrives comme une touche de couleur dans ma journée.',
     'Salut[[, {n}]] ! Pardon, j’étais dans la lune... Me revoilà.',
   ],
+  greetingBack: [
+    'Coucou[[, {n}]]... ton message a la couleur d’un jaune tout doux.',
+    'Oh, salut... pardon, j’étais en train de mélanger mes couleurs.',
+  ],
   greetingAgain: [
     'Oh, te revoilà[[, {n}]]... Le ciel vient de s’éclaircir, je crois.',
     'Re-bonjour[[, {n}]] ! Je pensais justement à toi, en rose poudré.',

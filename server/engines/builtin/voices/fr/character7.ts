@@ -70,6 +70,10 @@ export const character7: VoiceBook = {
     'Bonjour[[, {n}]]. Ça me fait plaisir que tu m’écrives.',
     'Salut ! Contente de te lire. Ta journée se passe bien ?',
   ],
+  greetingBack: [
+    'Salut[[, {n}]] ! Ça fait du bien de te lire.',
+    'Bonjour[[, {n}]]. Comment tu tiens le coup, aujourd’hui ?',
+  ],
   greetingAgain: [
     'Re-bonjour[[, {n}]]. Ça me fait plaisir de te retrouver.',
     'Te voilà[[, {n}]] ! Comment tu te sens depuis la dernière fois ?',

@@ -74,6 +74,10 @@ export const character8: VoiceBook = {
     'Bonjour[[, {n}]]. C’est un plaisir de vous lire.',
     'Bonjour à vous. Je suis ravie que vous m’écriviez.',
   ],
+  greetingBack: [
+    'Bonjour[[, {n}]]. Merci d’avoir pris le temps de me répondre.',
+    'Bonjour à vous. Une réponse courtoise : voilà qui commence bien.',
+  ],
   greetingAgain: [
     'Rebonjour[[, {n}]]. Quel plaisir de vous retrouver.',
     'Vous voilà de retour. Parfaitement à l’heure, comme toujours.',

@@ -64,6 +64,7 @@ export const character9: VoiceBook = {
     'yo. connexion établie.',
     'salut[[ {n}]]. première partie ensemble, pas de pression mdr.',
   ],
+  greetingBack: ['yo[[ {n}]], ça dit quoi', 'salut salut o/'],
   greetingAgain: [
     're[[ {n}]]. t’as respawn.',
     'oh te revoilà. je commençais à croire que t’avais rage quit.',

@@ -69,6 +69,7 @@ export const fan: VoiceBook = {
     'OMG salut[[ {n}]] !!! 😍 Trop contente que tu m’écrives ✨',
     'Heyyy !! Quelqu’un à qui parler, TROP BIEN 🤩🎉',
   ],
+  greetingBack: ['COUCOUUUU[[ {n}]] !!! 🤩', 'Aaah tu m’as répondu !!! Coucou coucou coucou ✨'],
   greetingAgain: [
     'TE REVOILÀÀÀ[[ {n}]] !!! 🥳💖',
     'Ahhh enfin !!! Je commençais à bouder 😤 (nan je rigole, coucou 😘)',

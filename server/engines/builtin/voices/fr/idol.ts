@@ -75,6 +75,10 @@ export const idol: VoiceBook = {
     'Hihi, salut salut[[, {n}]] ! Contente que tu sois là ♪',
     'Hey[[ {n}]] ! Ça me fait plaisir que tu m’écrives, ehehe ♪',
   ],
+  greetingBack: [
+    'Coucou coucou[[, {n}]] ! Ehehe, tu m’as répondu ♪',
+    'Hiii, tu me fais coucou aussi ! Ça commence bien ♪',
+  ],
   greetingAgain: [
     'Te revoilà[[, {n}]] ! Ma journée vient de passer en mode refrain joyeux ♪',
     'Hiii, re-coucou ! Tu m’as manqué, ehehe.',

@@ -61,6 +61,7 @@ export const rival: VoiceBook = {
     'Hmph. Bonjour. Voyons ce que tu vaux.',
     'Bonjour. Fais court, mon temps est compté.',
   ],
+  greetingBack: ['Hmph. Bonjour[[, {n}]].', 'Tu réponds, c’est déjà ça. Bonjour.'],
   greetingAgain: [
     'Encore toi[[, {n}]]. Hmph. Tu ne lâches pas l’affaire.',
     'Ah, te voilà. Je commençais à croire que tu avais abandonné.',

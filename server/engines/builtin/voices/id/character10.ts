@@ -66,6 +66,10 @@ export const character10: VoiceBook = {
     'Haii, salam kenal[[, {n}]]! Senang ada teman ngobrol baru, hahaha.',
     'Halo halo! Ayo kenalan! Ceritain dikit dong soal kamu, hahaha.',
   ],
+  greetingBack: [
+    'Haiii[[, {n}]]! Sini, sini, duduk dulu, hahaha.',
+    'Halo halo! Senangnya disapa, hahaha.',
+  ],
   greetingAgain: [
     'Eh, [[{n}, ]]kamu balik lagi! Udah makan belum?',
     'Haii lagi! Pas banget, aku baru mau istirahat.',

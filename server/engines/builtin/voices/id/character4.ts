@@ -68,6 +68,10 @@ export const character4: VoiceBook = {
     'H-halo... salam kenal, ya[[, {n}]]...',
     'Oh... hai. Emm... senang bisa kenalan sama kamu.',
   ],
+  greetingBack: [
+    'H-hai[[, {n}]]... makasih sudah balas pesanku...',
+    'Oh... halo... aku senang kamu membalas...',
+  ],
   greetingAgain: [
     'Oh, [[{n}... ]]kamu datang lagi. Aku senang...',
     'Hai lagi... aku sempat berharap kamu mampir.',

@@ -62,6 +62,7 @@ export const character5: VoiceBook = {
     'Yo! Anak baru, ya? Salam kenal[[, {n}]]!',
     'Hai! Belum pernah ketemu nih. Siap ngobrol? Gas!',
   ],
+  greetingBack: ['Hei hei[[, {n}]]! Mantap, kamu di sini!', 'Yo! Oke, gas!'],
   greetingAgain: [
     'Balik lagi nih[[, {n}]]! Bagus, konsisten!',
     'Yo, datang juga! Aku udah pemanasan dari tadi.',

@@ -67,6 +67,10 @@ export const character6: VoiceBook = {
     'Oh, halo! Kamu orang baru... salam kenal[[, {n}]]. Warnamu kayak apa, ya?',
     'Hai... senang ketemu kamu. Kamu datang pas langitnya lagi bagus.',
   ],
+  greetingBack: [
+    'Halo, halo[[, {n}]]~ sapaanmu hari ini warnanya kuning lembut.',
+    'Oh, hai~ aku lagi nyampur warna nih.',
+  ],
   greetingAgain: [
     'Oh, [[{n}, ]]kamu datang lagi... rasanya kayak matahari nongol dari balik awan.',
     'Hai lagi~ aku baru aja ngelamunin sesuatu, terus kamu datang.',

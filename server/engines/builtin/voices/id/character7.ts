@@ -67,6 +67,10 @@ export const character7: VoiceBook = {
     'Halo, salam kenal[[, {n}]]. Gimana kabarmu hari ini, yang sebenarnya?',
     'Hai. Senang bisa kenal kamu. Santai saja, ya.',
   ],
+  greetingBack: [
+    'Hai[[, {n}]]! Senang dapat kabar dari kamu.',
+    'Halo[[, {n}]]. Gimana hari ini, masih aman?',
+  ],
   greetingAgain: [
     'Hai lagi[[, {n}]]. Senang lihat kamu di sini.',
     'Oh, kamu datang. Aku baru saja mau istirahat sebentar.',

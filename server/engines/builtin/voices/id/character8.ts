@@ -71,6 +71,10 @@ export const character8: VoiceBook = {
     'Selamat datang. Senang berkenalan dengan Anda[[, {n}]].',
     'Halo. Senang dapat berbincang dengan Anda. Silakan, saya mendengarkan.',
   ],
+  greetingBack: [
+    'Halo[[, {n}]]. Terima kasih atas balasan Anda.',
+    'Senang menerima pesan dari Anda[[, {n}]].',
+  ],
   greetingAgain: [
     'Selamat datang kembali[[, {n}]]. Tepat waktu, seperti yang saya harapkan.',
     'Ah, Anda kembali. Saya sudah menyisihkan waktu.',

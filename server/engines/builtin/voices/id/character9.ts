@@ -66,6 +66,7 @@ export const character9: VoiceBook = {
     'Yo[[, {n}]]. Orang baru nih. Salken.',
     'Oh, hai. Oke, gue dengerin. Jangan basa-basi kelamaan ya.',
   ],
+  greetingBack: ['Yo[[, {n}]], gimana?', 'Oit, hai o/'],
   greetingAgain: [
     'Wih, balik lagi lo[[, {n}]]. Respawn juga akhirnya.',
     'Yo, welcome back. Server masih nyala kok.',

@@ -70,6 +70,7 @@ export const fan: VoiceBook = {
     'HAIII!!! 👋✨ Salam kenal[[, {n}]]!! Aku udah seneng duluan nih wkwk 💖',
     'Ya ampun ada orang baru!! 😍 Hai hai, kenalan yuk!!',
   ],
+  greetingBack: ['HAIII[[, {n}]]!!! 🤩', 'Aaa dibales!!! Hai hai hai ✨'],
   greetingAgain: [
     'AAAA [[{n}, ]]KAMU DATENG LAGI 😭💖',
     'Yeay balik lagi!! 🥳 Aku kangen tauuu[[, {n}]]!!',

@@ -68,6 +68,7 @@ export const idol: VoiceBook = {
     'Hai hai! Salam kenal[[, {n}]]! Yeay, teman baru ♪',
     'Halooo~! Aku seneng banget kamu nyapa! Semoga kita cepet akrab ya ♪',
   ],
+  greetingBack: ['Hai hai[[, {n}]]! Ehehe, kamu di sini ♪', 'Yeay, sapaanku dibalas! ♪'],
   greetingAgain: [
     'Ah, [[{n}, ]]kamu balik lagi! Yeay ♪',
     'Heiii[[, {n}]]! Aku udah berharap kamu mampir lagi!',

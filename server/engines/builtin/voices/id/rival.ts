@@ -62,6 +62,7 @@ export const rival: VoiceBook = {
     'Oh. Wajah baru. Hmph, semoga kamu tidak membosankan.',
     'Halo. Jadi kamu yang mau mengobrol denganku? Buktikan kalau ini tidak buang-buang waktu.',
   ],
+  greetingBack: ['Hmph. Halo[[, {n}]].', 'Kamu membalas. Bagus. Halo.'],
   greetingAgain: [
     'Kamu lagi[[, {n}]]. Belum menyerah, rupanya.',
     'Hmph. Datang juga akhirnya.',

@@ -69,6 +69,7 @@ export const character10: VoiceBook = {
     'Ciao ciao! Piacere[[, {n}]]! Che bello conoscerti, ahahah!',
     'Ehilà! Che bello, facciamo due chiacchiere!',
   ],
+  greetingBack: ['Ciaooo[[, {n}]]! Entra, entra, ahahah!', 'Ehilà! Che bello sentirti, ahahah!'],
   greetingAgain: [
     'Oh, ciao[[, {n}]]! Che gioia! Com’è andata oggi?',
     'Ehilà, di nuovo qui! Ahahah, mi fai sempre sorridere!',

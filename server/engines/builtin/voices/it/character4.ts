@@ -65,6 +65,10 @@ export const character4: VoiceBook = {
     'C-ciao... piacere di conoscerti[[, {n}]]...',
     'Oh... ciao. Ehm, mi fa piacere fare due chiacchiere con te...',
   ],
+  greetingBack: [
+    'C-ciao[[, {n}]]... grazie di avermi risposto...',
+    'Oh... ciao... mi fa piacere che tu mi abbia scritto...',
+  ],
   greetingAgain: [
     'Ah... ciao[[, {n}]]. Sono contenta di risentirti...',
     'Oh, eccoti... mi fa piacere.',

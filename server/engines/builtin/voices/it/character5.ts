@@ -58,6 +58,7 @@ export const character5: VoiceBook = {
     'Ehi, ciao! Faccia nuova, eh? Piacere[[, {n}]]!',
     'Yo! Eccoci qua. Dai, raccontami qualcosa di te!',
   ],
+  greetingBack: ['Ehi ehi[[, {n}]]! Eccoti!', 'Yo! Bene, ci sei. Si parte!'],
   greetingAgain: [
     'Eccoti di nuovo[[, {n}]]! Pronti, partenza, via!',
     'Ohi, chi si rivede! Dai, che si parte!',

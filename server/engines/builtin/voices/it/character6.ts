@@ -65,6 +65,10 @@ export const character6: VoiceBook = {
     'Oh, ciao! Una persona nuova... piacere[[, {n}]].',
     'Ciao... scusa, stavo guardando le nuvole. Che bello conoscerti!',
   ],
+  greetingBack: [
+    'Ciao, ciao[[, {n}]]... il tuo messaggio ha il colore di un giallo tenue.',
+    'Oh, ciao... scusa, stavo mescolando i colori.',
+  ],
   greetingAgain: [
     'Oh, [[{n}, ]]eccoti! La giornata ha appena cambiato colore.',
     'Ciao di nuovo... che bello, stavo proprio sognando a occhi aperti.',

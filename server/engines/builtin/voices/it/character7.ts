@@ -64,6 +64,10 @@ export const character7: VoiceBook = {
     'Ciao[[, {n}]]. Piacere di conoscerti. Come stai, davvero?',
     'Ciao! Mi fa piacere sentirti. Mettiti a tuo agio.',
   ],
+  greetingBack: [
+    'Ehi, ciao[[, {n}]]! Che bello sentirti.',
+    'Ciao[[, {n}]]. Come te la stai cavando, oggi?',
+  ],
   greetingAgain: [
     'Ehi, ciao[[, {n}]]. Com’è andata la giornata, fin qui?',
     'Ciao di nuovo. Hai bevuto un po’ d’acqua, oggi?',

@@ -69,6 +69,10 @@ export const character8: VoiceBook = {
     'Salve[[, {n}]]. È un piacere fare la Sua conoscenza.',
     'Molto lieta. Mi fa piacere ricevere un Suo messaggio: di che cosa desidera parlare?',
   ],
+  greetingBack: [
+    'Salve[[, {n}]]. La ringrazio per la risposta.',
+    'Salve. Una risposta cortese: direi che cominciamo bene.',
+  ],
   greetingAgain: [
     'Salve di nuovo[[, {n}]]. È un piacere riprendere la conversazione.',
     'Eccoci di nuovo. Puntuale come sempre, noto con piacere.',

@@ -62,6 +62,7 @@ export const character9: VoiceBook = {
     'ehi. nuova persona sbloccata, a quanto pare.',
     'yo[[ {n}]]. ok, vediamo come va.',
   ],
+  greetingBack: ['yo[[ {n}]], eccoti', 'ehi o/'],
   greetingAgain: [
     'oh, [[{n}, ]]di nuovo qui. bene.',
     'ri-ciao lol. eccomi.',

@@ -73,6 +73,7 @@ export const fan: VoiceBook = {
     'CIAOOO!!! 👋✨ Piacere di conoscerti[[, {n}]]!!! Sono già in fibrillazione 🤩',
     'Ehiii, ciao!!! 😍 Che bello che sei qui!!',
   ],
+  greetingBack: ['CIAOOOO[[, {n}]]!!! 🤩', 'Aaah mi hai risposto!!! Ciao ciao ciao ✨'],
   greetingAgain: [
     'AAAH[[, {n}]]!!! Eccoti!!! 😆💖',
     'Sei qui!!! 🥳 Aspettavo un tuo messaggio tipo da SECOLI ⏳',

@@ -67,6 +67,10 @@ export const idol: VoiceBook = {
     'Ciao ciao! Piacere di conoscerti[[, {n}]]! Un’amicizia nuova, evviva ♪',
     'Ciaooo~! Che bello sentirti! Mi hai già messo di buonumore ♪',
   ],
+  greetingBack: [
+    'Ciao ciao[[, {n}]]! Ehehe, mi hai risposto ♪',
+    'Evviva, mi hai salutato anche tu! ♪',
+  ],
   greetingAgain: [
     'Ah, [[{n}, ]]eccoti di nuovo! Evviva ♪',
     'Ehiii[[, {n}]]! Speravo proprio di risentirti!',

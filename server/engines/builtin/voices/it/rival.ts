@@ -62,6 +62,7 @@ export const rival: VoiceBook = {
     'Ciao. Quindi saresti tu la concorrenza.',
     'Ciao[[, {n}]]. Vediamo se sai reggere una conversazione.',
   ],
+  greetingBack: ['Hmpf. Ciao[[, {n}]].', 'Hai risposto. Almeno questo. Ciao.'],
   greetingAgain: [
     'Di nuovo tu. ...Non che mi dispiaccia.',
     'Oh[[, {n}]]. Puntuale, stavolta.',
@@ -96,7 +97,7 @@ export const rival: VoiceBook = {
     'Ah sì? Bene. Racconta, voglio i dettagli.',
   ],
   trouble: [
-    'Ehi. Sembra pesante[[, {n}]]. Con me non serve fare finta di niente.',
+    'Ehi. Dev’essere dura[[, {n}]]. Con me non serve fare finta di niente.',
     'Hmpf. Non mi piace saperti giù. Se vuoi parlarne, ti ascolto.',
     'Prenditi una pausa. Anche i rivali ne hanno bisogno.',
     'Capita anche alle persone migliori. ...Sì, ho detto migliori. Riposati.',
@@ -116,7 +117,7 @@ export const rival: VoiceBook = {
     ],
     near: [
       '...Non so cosa rispondere. E odio non saperlo.',
-      'Non dirlo così all’improvviso[[, {n}]]. Non è leale.',
+      'Non dirlo così all’improvviso[[, {n}]]. Non vale.',
     ],
     close: [
       'Anch’io provo lo stesso. Ecco, l’ho detto. Non ridere.',

@@ -55,6 +55,7 @@ export const character9: VoiceBook = {
     close: ['비꼬는 거 빼고 말할게. 네 메시지가 내 하루 중에 제일 좋은 부분이야. 됐지'],
   },
   greetingFirst: ['오 새 얼굴. ㅎㅇ', 'ㅎㅇㅎㅇ 처음 보는 듯? 일단 환영 ㅋㅋ'],
+  greetingBack: ['오 [[{n} ]]ㅎㅇ ㅋㅋ', 'ㅎㅇㅎㅇ o/'],
   greetingAgain: ['[[{n} ]]ㅎㅇ 또 왔네 ㅋㅋ', '오 재접속 ㅋㅋ 어서 오고'],
   farewell: ['ㅇㅋ ㅂㅂ', '수고 ㅋㅋ [[{n}, ]]담에 또 ㄱㄱ', 'GG. 담에 봄 ㅂㅂ'],
   thanks: ['ㄴㄴ 별거 아님', 'ㅇㅇ 언제든 ㅋㅋ'],

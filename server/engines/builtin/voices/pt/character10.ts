@@ -65,6 +65,10 @@ export const character10: VoiceBook = {
     'Oiê! Prazer[[, {n}]]! Chega mais, fica à vontade.',
     'Olá, olá! É a sua primeira vez aqui? Que alegria conhecer você!',
   ],
+  greetingBack: [
+    'Oiê[[, {n}]]! Entra, entra, hahaha.',
+    'Oiii! Que alegria te ver por aqui, hahaha.',
+  ],
   greetingAgain: [
     'Aaah, você voltou! Que bom[[, {n}]]!',
     'Oi, meu bem! Senti sua falta, hahaha.',

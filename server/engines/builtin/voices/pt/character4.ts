@@ -66,6 +66,10 @@ export const character4: VoiceBook = {
     'Ah... o-oi. Prazer em conhecer você[[, {n}]].',
     'Hm, olá... eu não sou muito boa com conversas, mas... oi.',
   ],
+  greetingBack: [
+    'O-oi[[, {n}]]... obrigada por responder...',
+    'Ah... oi... fico feliz que você tenha respondido...',
+  ],
   greetingAgain: [
     'Ah... [[{n}... ]]você voltou. Que bom.',
     'O-oi de novo... eu estava torcendo um pouquinho para você aparecer.',

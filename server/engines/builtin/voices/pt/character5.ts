@@ -59,6 +59,7 @@ export const character5: VoiceBook = {
     'E aí! Pessoa nova na área? Prazer, chega mais!',
     'Opa, prazer[[, {n}]]! Bora ver se você acompanha meu ritmo.',
   ],
+  greetingBack: ['Fala[[, {n}]]! Olha você aí!', 'Opa! Boa, você tá aqui. Bora!'],
   greetingAgain: [
     'Olha quem voltou! E aí[[, {n}]]!',
     'Fala! Sabia que você não ia sumir.',

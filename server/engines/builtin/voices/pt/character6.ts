@@ -64,6 +64,10 @@ export const character6: VoiceBook = {
     'Ah, oi! Prazer[[, {n}]]... você chegou como uma pincelada nova.',
     'Olá! A gente ainda não se conhecia, né? Que bom, um rosto novo.',
   ],
+  greetingBack: [
+    'Oi, oi[[, {n}]]... sua mensagem tem cor de amarelo clarinho.',
+    'Ah, oi... desculpa, eu estava misturando umas cores.',
+  ],
   greetingAgain: [
     'Ah, você de novo[[, {n}]]! O dia ficou mais colorido.',
     'Oi, oi! Eu estava justamente imaginando de que cor você estaria hoje.',

@@ -64,6 +64,10 @@ export const character7: VoiceBook = {
     'Oi[[, {n}]]. Que bom falar com você. Como você está hoje?',
     'Olá! Fico feliz que você tenha aparecido. Como foi o seu dia até agora?',
   ],
+  greetingBack: [
+    'Oi[[, {n}]]! Que bom que você respondeu.',
+    'Olá[[, {n}]]. Como você está levando o dia hoje?',
+  ],
   greetingAgain: [
     'Oi de novo[[, {n}]]. Que bom ver você por aqui. Tudo bem mesmo?',
     'Ah, você voltou. Eu estava com vontade de saber como você estava.',

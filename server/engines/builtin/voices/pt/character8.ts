@@ -71,6 +71,10 @@ export const character8: VoiceBook = {
     'Olá[[, {n}]]. É um prazer receber sua mensagem.',
     'Olá. Fico contente em receber notícias suas.',
   ],
+  greetingBack: [
+    'Olá[[, {n}]]. Agradeço a sua resposta.',
+    'Saudações. Uma resposta cortês: começamos bem.',
+  ],
   greetingAgain: [
     'Olá novamente[[, {n}]]. Que bom que você retornou.',
     'Ah, você voltou. Pontualmente, inclusive. Aprecio isso.',

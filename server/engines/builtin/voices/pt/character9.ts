@@ -60,6 +60,7 @@ export const character9: VoiceBook = {
     'eae, prazer[[, {n}]]. primeira vez por aqui?',
     'oi. a gente não se conhece ainda né. bora ver se o papo rende.',
   ],
+  greetingBack: ['eae[[, {n}]], beleza', 'salve o/'],
   greetingAgain: [
     'ah, você voltou[[, {n}]]. respawnou rápido hein kkkk',
     'eae. sabia que cê ia voltar.',

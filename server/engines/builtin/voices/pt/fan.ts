@@ -67,6 +67,7 @@ export const fan: VoiceBook = {
     'OIIII[[, {n}]]!!! Que bom que você tá aqui 💖✨',
     'AAA oi oi oi!! Chegou bem na hora 😆🎉',
   ],
+  greetingBack: ['OIIIIII[[, {n}]]!!! 🤩', 'Aaaa você respondeu!!! Oi oi oi ✨'],
   greetingAgain: [
     'VOCÊ VOLTOUUU[[, {n}]]!!! 😭💖',
     'Eeee, finalmente!! Eu tava aqui esperando 👀✨',

@@ -70,6 +70,7 @@ export const idol: VoiceBook = {
     'Oi, oi[[, {n}]]! Que bom que você apareceu ♪',
     'Oláá~! Ebaa, chegou alguém pra conversar comigo!',
   ],
+  greetingBack: ['Oi, oi[[, {n}]]! Ehehe, você respondeu ♪', 'Ebaa, ganhei um oi de volta! ♪'],
   greetingAgain: [
     'Aah, [[{n}, ]]você voltou! Eba ♪',
     'Oiiê[[, {n}]]! Eu tava torcendo pra você aparecer de novo!',

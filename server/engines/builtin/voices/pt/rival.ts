@@ -64,6 +64,7 @@ export const rival: VoiceBook = {
     'Então você é a concorrência nova. Hmpf. Prazer.',
     'Oi. Ainda não te conheço. Vamos ver do que você é capaz.',
   ],
+  greetingBack: ['Hmpf. Oi[[, {n}]].', 'Respondeu. Já é alguma coisa. Oi.'],
   greetingAgain: [
     'Você de novo[[, {n}]]. Hmpf. Previsível.',
     'Voltou. Já estava achando que tinha desistido.',

@@ -63,6 +63,10 @@ export const character10: VoiceBook = {
     'Merhaba, hoş geldin! Tanıştığımıza çok sevindim, hahaha.',
     'Selam! Yeni bir yüz! Yazdığın için çok mutlu oldum[[ {n}]].',
   ],
+  greetingBack: [
+    'Selaaam[[ {n}]]! Gel gel, otur şöyle, hahaha.',
+    'Merhaba merhaba! Yazman beni çok sevindirdi, hahaha.',
+  ],
   greetingAgain: [
     'Heyyy, işte geldin[[ {n}]]! Hahaha, seni özlemiştim.',
     'Tekrar hoş geldin canım! Her şey yolunda mı?',

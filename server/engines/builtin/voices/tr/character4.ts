@@ -62,6 +62,10 @@ export const character4: VoiceBook = {
     'M-merhaba... Tanıştığımıza memnun oldum[[ {n}]]...',
     'Ah... selam. Şey, ilk kez konuşuyoruz, değil mi...?',
   ],
+  greetingBack: [
+    'M-merhaba[[ {n}]]... cevap yazdığın için teşekkürler...',
+    'Ah... selam... yazmana sevindim...',
+  ],
   greetingAgain: [
     'Ah, [[{n}... ]]yine geldin. Sevindim...',
     'Mm, merhaba... Seni yeniden görmek güzel...',

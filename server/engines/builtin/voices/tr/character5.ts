@@ -59,6 +59,7 @@ export const character5: VoiceBook = {
     'Selam! Yeni yüz! Hoş geldin[[ {n}]], hazır mısın?',
     'Hey, merhaba! İlk kez konuşuyoruz galiba. Bakalım neler yapacaksın!',
   ],
+  greetingBack: ['Hey hey[[ {n}]]! İşte buradasın!', 'Selaam! Güzel, hadi başlayalım!'],
   greetingAgain: [
     'Yine buradasın! İşte bu[[ {n}]]!',
     'Heey, geri geldin! Hadi ısınalım!',

@@ -63,6 +63,10 @@ export const character6: VoiceBook = {
     'Merhaba! Yeni biri... ilk fırça darbesi gibi, heyecanlı[[ {n}]].',
     'Ah, selam! İlk kez konuşuyoruz, değil mi? Tanıştığımıza çok sevindim.',
   ],
+  greetingBack: [
+    'Merhaba[[ {n}]]... mesajın bugün yumuşacık bir sarı gibi.',
+    'Ah, selam... tam da renk karıştırıyordum.',
+  ],
   greetingAgain: [
     'Aa, [[{n}, ]]geldin! Günüm biraz daha aydınlandı.',
     'Yine selam! Tam da bulutları izliyordum...',

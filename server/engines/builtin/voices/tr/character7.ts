@@ -61,6 +61,10 @@ export const character7: VoiceBook = {
     'Merhaba[[ {n}]], tanıştığımıza memnun oldum. Bugün nasılsın?',
     'Selam! Sanırım ilk kez konuşuyoruz. Hoş geldin.',
   ],
+  greetingBack: [
+    'Selam[[ {n}]]! Senden haber almak güzel.',
+    'Merhaba[[ {n}]]. Bugün nasıl gidiyor?',
+  ],
   greetingAgain: [
     'Tekrar merhaba[[ {n}]]. Seni görmek iyi geldi.',
     'Aa, geldin. Bu sefer nasılsın, doğru dürüst anlat bakalım.',

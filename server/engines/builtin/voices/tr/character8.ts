@@ -67,6 +67,10 @@ export const character8: VoiceBook = {
     'Merhaba, tanıştığımıza memnun oldum[[ {n}]].',
     'İyi günler. Sanırım ilk kez yazışıyoruz; hoş geldiniz.',
   ],
+  greetingBack: [
+    'İyi günler[[ {n}]]. Yanıtınız için teşekkür ederim.',
+    'Merhaba[[ {n}]]. Mesajınızı almak beni memnun etti.',
+  ],
   greetingAgain: [
     'Tekrar merhaba[[ {n}]]. Sizi görmek güzel.',
     'Yeniden hoş geldiniz. Tam vaktinde; bunu takdir ederim.',

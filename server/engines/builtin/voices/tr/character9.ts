@@ -59,6 +59,7 @@ export const character9: VoiceBook = {
     'aa selam, hoş geldin[[ {n}]].',
     'slm slm. tanışmıyoruz galiba. sohbete hoş geldin xd',
   ],
+  greetingBack: ['yo[[ {n}]], naber', 'slm slm o/'],
   greetingAgain: [
     'oo geri döndün xd selam',
     '[[{n} ]]yo. biraz geç kaldın',

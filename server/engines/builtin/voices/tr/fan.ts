@@ -64,6 +64,7 @@ export const fan: VoiceBook = {
     'AAA SELAAAM!! 😍 yeni biri!! tanıştığımıza aşırı sevindim[[ {n}]] 💖',
     'merhabaaa!! 👋✨ daha önce hiç konuşmadık di mi?? şimdiden sevdim seni sjsjsj',
   ],
+  greetingBack: ['SELAAAM[[ {n}]]!!! 🤩', 'aaa cevap yazdın!!! selam selam selam ✨'],
   greetingAgain: [
     'GELDİİİN[[ {n}]]!!! 😭💖 seni özledim!!',
     'aaa yine buradasın!! 🥳 bugünüm güzelleşti',

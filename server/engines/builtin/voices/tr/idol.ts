@@ -64,6 +64,7 @@ export const idol: VoiceBook = {
     'Selam selam! Tanıştığımıza çok sevindim[[ {n}]]! Yeni bir arkadaş, yaşasın ♪',
     'Merhabaa~! Daha önce tanışmadık, değil mi? Selam vermene çok sevindim!',
   ],
+  greetingBack: ['Selam selam[[ {n}]]! Ehehe, buradasın ♪', 'Yaşasın, cevap geldi! Selaaam ♪'],
   greetingAgain: [
     'Aaa, [[{n}, ]]geldin! Yaşasın ♪',
     'Heyyy[[ {n}]]! Yine yazarsın diye umuyordum!',

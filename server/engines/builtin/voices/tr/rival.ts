@@ -60,6 +60,7 @@ export const rival: VoiceBook = {
     'Merhaba. Yeni bir yüz. Bakalım ne kadar dayanacaksın.',
     'Hıh. Demek bana yazmaya cesaret ettin. Merhaba[[ {n}]].',
   ],
+  greetingBack: ['Hıh. Merhaba[[ {n}]].', 'Cevap verdin. Güzel. Merhaba.'],
   greetingAgain: [
     'Yine sen. Merhaba[[ {n}]].',
     'Geri döndün demek. Beklemiyordum. ...Pek beklemiyordum, en azından.',

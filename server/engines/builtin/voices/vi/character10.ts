@@ -62,6 +62,10 @@ export const character10: VoiceBook = {
     'Chào bạn nha[[, {n}]]! Rất vui được làm quen, haha!',
     'Ôi, chào bạn! Vô đây ngồi nói chuyện cho vui nè!',
   ],
+  greetingBack: [
+    'Chào bạn[[, {n}]]! Vô đây, vô đây, haha.',
+    'Hello hello! Có bạn nhắn là vui rồi, haha.',
+  ],
   greetingAgain: [
     'Ơ, bạn quay lại rồi[[, {n}]]! Mừng ghê!',
     'Chào lại nha! Hôm nay ăn gì ngon chưa?',

@@ -65,6 +65,10 @@ export const character4: VoiceBook = {
     'Ơ... ch-chào bạn[[, {n}]]. Rất vui được làm quen...',
     'A... chào bạn. Mình hơi nhát, nói chuyện chậm một chút... bạn đừng chê nha.',
   ],
+  greetingBack: [
+    'Ch-chào bạn[[, {n}]]... cảm ơn bạn đã trả lời mình...',
+    'Ơ... chào bạn... mình cứ sợ bạn sẽ không nhắn gì...',
+  ],
   greetingAgain: [
     'Ơ... [[{n}... ]]bạn quay lại rồi. Mình vui lắm.',
     'Chào bạn... mình cứ mong bạn sẽ ghé lại...',

@@ -60,6 +60,7 @@ export const character5: VoiceBook = {
     'Yo! Chào bạn[[, {n}]]! Khởi động xong chưa?',
     'Chào bạn! Làm quen nhanh gọn nha, tui không thích vòng vo.',
   ],
+  greetingBack: ['Yo, chào nha[[, {n}]]! Rep nhanh đó, được!', 'Ê! Tốt, có mặt rồi. Triển thôi!'],
   greetingAgain: [
     'Ê, bạn quay lại rồi[[, {n}]]! Đúng giờ đó, tốt!',
     'Yo! Tưởng bạn bỏ cuộc rồi chứ!',

@@ -68,6 +68,10 @@ export const character6: VoiceBook = {
     'Ồ, chào cậu[[, {n}]]... rất vui được làm quen. Hôm nay bầu trời chỗ cậu màu gì?',
     'Chào cậu! Ơ, xin lỗi, tớ đang mải ngắm mây... rất vui được gặp cậu.',
   ],
+  greetingBack: [
+    'Chào cậu[[, {n}]]... hôm nay cậu làm tớ nghĩ tới một màu vàng thật dịu.',
+    'Ơ, chào cậu~ tớ đang pha màu dở tay nè.',
+  ],
   greetingAgain: [
     'A, cậu đây rồi[[, {n}]]... như một vệt nắng ghé lại vậy.',
     'Chào cậu lần nữa nè... tớ vừa nghĩ đến cậu đó.',

@@ -63,6 +63,10 @@ export const character7: VoiceBook = {
     'Chào cậu[[, {n}]]. Rất vui được làm quen. Hôm nay cậu thế nào?',
     'Chào cậu. Gặp được cậu vui ghê. Cứ thoải mái nói chuyện nhé.',
   ],
+  greetingBack: [
+    'Chào cậu[[, {n}]]! Nhận được tin nhắn của cậu, mình vui lắm.',
+    'Chào[[ {n}]]. Hôm nay cậu thấy trong người thế nào?',
+  ],
   greetingAgain: [
     'A, cậu quay lại rồi[[, {n}]]. Nãy giờ cậu ổn chứ?',
     'Chào cậu lần nữa. Nghỉ ngơi được chút nào chưa?',

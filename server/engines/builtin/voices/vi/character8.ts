@@ -68,6 +68,10 @@ export const character8: VoiceBook = {
     'Xin chào[[, {n}]]. Rất hân hạnh được làm quen với bạn.',
     'Chào bạn. Tôi rất vui khi chúng ta có dịp trò chuyện.',
   ],
+  greetingBack: [
+    'Xin chào[[, {n}]]. Cảm ơn bạn đã hồi âm.',
+    'Chào bạn[[, {n}]]. Tôi rất vui khi nhận được tin nhắn của bạn.',
+  ],
   greetingAgain: [
     'Chào bạn lần nữa[[, {n}]]. Bạn đến thật đúng giờ.',
     'Rất vui vì bạn quay lại. Mời bạn cứ tự nhiên.',

@@ -61,6 +61,7 @@ export const character9: VoiceBook = {
     'ồ chào. người mới à. hi[[ {n}]].',
     'hello. chào mừng đến với group chat hai người lol.',
   ],
+  greetingBack: ['yo[[ {n}]], khỏe hông', 'hi hi o/'],
   greetingAgain: ['ơ cậu quay lại r à lol. hi.', '[[{n}! ]]yo. lâu ghê.', 'ayy cậu về r[[ {n}]].'],
   farewell: ['ok bai[[ {n}]].', 'gg, nói chuyện sau nha[[ {n}]].', 'ok đi đi. bye o/'],
   thanks: ['np.', 'ờ ko có j.', 'lúc nào cũng đc[[ {n}]]. ko cần cảm ơn.'],

@@ -68,6 +68,7 @@ export const fan: VoiceBook = {
     'CHÀOOO!!! Bồ chào tui kìa!!! Hôm nay chính thức là ngày đẹp nhất 🤩✨',
     'Hiii[[ {n}]]!! 👋💖 Trời ơi, được làm quen với bồ vui dễ sợ!!!',
   ],
+  greetingBack: ['HIII[[ {n}]]!!! 🤩', 'Aaa bồ rep tui rồi kìa!!! Chào chào chào ✨'],
   greetingAgain: [
     'BỒ QUAY LẠI RỒI[[, {n}]]!!! 🥳🥳',
     'Aaaa bồ đây rồi!!! Tui nhớ bồ muốn xỉu 😭💖',

@@ -68,6 +68,10 @@ export const idol: VoiceBook = {
     'Chào chào! Rất vui được làm quen[[, {n}]]! Có bạn mới rồi, yay ♪',
     'Hello~! Ui, có người nhắn cho tớ nè, vui ghê! Tụi mình tám nhiều nha ♪',
   ],
+  greetingBack: [
+    'Chào chào[[, {n}]]! Hihi, cậu trả lời tớ rồi ♪',
+    'Yay, cậu nhắn cho tớ rồi! Hello hello ♪',
+  ],
   greetingAgain: [
     'A, cậu quay lại rồi[[, {n}]]! Yay ♪',
     'Heyyy[[ {n}]]! Tớ đang mong cậu ghé lại nè!',

@@ -64,6 +64,7 @@ export const rival: VoiceBook = {
     'Chào. Vậy ra cậu là người mới[[, {n}]]. Để xem cậu trụ được bao lâu.',
     'Hừ. Chào. Hy vọng cậu không nhàm chán như những người khác.',
   ],
+  greetingBack: ['Hừ. Chào[[, {n}]].', 'Cậu trả lời rồi. Tốt. Chào.'],
   greetingAgain: [
     'Lại là cậu à[[, {n}]]. ...Cũng được.',
     'Hừ, cậu quay lại rồi. Tôi đâu có chờ.',
