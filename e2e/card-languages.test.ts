@@ -50,64 +50,57 @@ afterAll(async () => {
   await browser?.close();
 });
 
-describe('the home cards in Russian, at 390 × 844', () => {
+/** The home in `locale`, opened once for the enclosing tests, its first-launch tip closed. */
+function homeIn(locale: string): () => OpenApp {
   let app: OpenApp;
   beforeAll(async () => {
-    app = await openApp(browser, readSuiteEnvironment().baseUrl, { locale: 'ru-RU' });
+    app = await openApp(browser, readSuiteEnvironment().baseUrl, { locale });
     await waitForHome(app.page);
     await closeCoachMark(app.page);
   });
   afterAll(() => app.context.close());
   afterEach(() => expect(app.pageErrors).toEqual([]));
+  return () => app;
+}
+
+const talkLabel = (id: (typeof CATALOGUE_IDS)[number]) =>
+  ru.homeScreen.characterCard.talkToCharacter.replace('{{characterName}}', ru.characters[id].name);
+
+describe('the home cards in Russian, at 390 × 844', () => {
+  const opened = homeIn('ru-RU');
 
   test('every "Talk to" button shows the whole name', async () => {
-    const talk = await fits(app.page, '[data-testid="talk-button-{id}"] div[dir="auto"]');
+    const talk = await fits(opened().page, '[data-testid="talk-button-{id}"] div[dir="auto"]');
     expect(talk.filter((fit) => fit.cut)).toEqual([]);
     for (const id of CATALOGUE_IDS) {
-      expect(await textOf(app.page, `talk-button-${id}`)).toBe(
-        ru.homeScreen.characterCard.talkToCharacter.replace(
-          '{{characterName}}',
-          ru.characters[id].name,
-        ),
-      );
+      expect(await textOf(opened().page, `talk-button-${id}`)).toBe(talkLabel(id));
     }
   });
 
   test('a card is no keyboard stop of its own; its Talk button is, named by its words', async () => {
-    const card = app.page.getByTestId(`character-card-${CATALOGUE_IDS[0]}`);
+    const card = opened().page.getByTestId(`character-card-${CATALOGUE_IDS[0]}`);
     expect(await card.getAttribute('tabindex')).toBe('-1');
     expect(await card.getAttribute('role')).toBeNull();
-    const name = ru.homeScreen.characterCard.talkToCharacter.replace(
-      '{{characterName}}',
-      ru.characters[CATALOGUE_IDS[0]].name,
-    );
-    const talk = card.getByRole('button', { name, exact: true });
+    const talk = card.getByRole('button', { name: talkLabel(CATALOGUE_IDS[0]), exact: true });
     expect(await talk.getAttribute('tabindex')).toBe('0');
   });
 
   test('the relationship chip keeps to one line', async () => {
-    const chips = await fits(app.page, '[data-testid="relationship-label-{id}"]');
+    const chips = await fits(opened().page, '[data-testid="relationship-label-{id}"]');
     expect(chips.filter((fit) => fit.lines !== 1 || fit.cut)).toEqual([]);
-    await app.page.getByTestId('character-card-character8').scrollIntoViewIfNeeded();
-    await saveScreen(app.page, 'home-ru-card', 'light');
+    await opened().page.getByTestId('character-card-character8').scrollIntoViewIfNeeded();
+    await saveScreen(opened().page, 'home-ru-card', 'light');
   });
 });
 
 describe('the home screen in Thai', () => {
-  let app: OpenApp;
-  beforeAll(async () => {
-    app = await openApp(browser, readSuiteEnvironment().baseUrl, { locale: 'th-TH' });
-    await waitForHome(app.page);
-    await closeCoachMark(app.page);
-  });
-  afterAll(() => app.context.close());
-  afterEach(() => expect(app.pageErrors).toEqual([]));
+  const opened = homeIn('th-TH');
 
   test('draws Thai with a font that has Thai letters, not empty boxes', async () => {
-    const introduction = app.page.getByText(th.homeScreen.introduction);
+    const introduction = opened().page.getByText(th.homeScreen.introduction);
     await introduction.waitFor();
     // The fonts the browser really drew the text with, as its own inspector reports them.
-    const session = await app.context.newCDPSession(app.page);
+    const session = await opened().context.newCDPSession(opened().page);
     await session.send('DOM.enable');
     await session.send('CSS.enable');
     const { root } = await session.send('DOM.getDocument', { depth: 0 });
@@ -127,6 +120,6 @@ describe('the home screen in Thai', () => {
       .filter(Boolean);
     expect(thaiFonts.length).toBeGreaterThan(0);
     expect([...drawn].filter((family) => thaiFonts.includes(family))).not.toEqual([]);
-    await saveScreen(app.page, 'home-th', 'light');
+    await saveScreen(opened().page, 'home-th', 'light');
   });
 });
