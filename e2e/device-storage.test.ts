@@ -2,12 +2,12 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { Character } from '../characters/types';
 import { en } from '../i18n/locales/en';
-import { historyChunkKey, historyIndexKey } from '../storage/history-storage';
 import { persistedSchema } from '../storage/persisted-schema';
 import { openApp, typeAndSend, waitForHome } from './support/app-page';
 import { launchChromium, newPhoneContext } from './support/browser';
 import { ServiceTraffic } from './support/service-traffic';
 import { readSuiteEnvironment } from './support/suite-environment';
+import { storedHistories } from '../test/stored-histories';
 
 jest.setTimeout(90_000);
 
@@ -51,25 +51,10 @@ function storedValues(page: Page): Promise<Map<string, string>> {
     .then((entries) => new Map(entries));
 }
 
-/** The histories as stored in pieces, read the way a restore reads them. */
-function storedHistories(values: Map<string, string>): Record<string, StoredMessage[]> {
-  const index = values.get(historyIndexKey(CHAT_KEY));
-  if (index === undefined) return {};
-  const histories: Record<string, StoredMessage[]> = {};
-  const entries: Record<string, { gen: number }> = JSON.parse(index).histories;
-  for (const [id, { gen }] of Object.entries(entries)) {
-    const pieces: StoredMessage[][] = [];
-    for (let n = 0; values.has(historyChunkKey(CHAT_KEY, id, gen, n)); n += 1) {
-      pieces.unshift(JSON.parse(values.get(historyChunkKey(CHAT_KEY, id, gen, n))!));
-    }
-    histories[id] = pieces.flat();
-  }
-  return histories;
-}
-
 /** The user's texts stored for a character. */
 async function storedUserTexts(page: Page, characterId: string): Promise<string[]> {
-  const history = storedHistories(await storedValues(page))[characterId] ?? [];
+  const history =
+    storedHistories<StoredMessage>(await storedValues(page), CHAT_KEY)[characterId] ?? [];
   return history.filter((m) => m.role === 'user').map((m) => m.text);
 }
 
@@ -166,7 +151,10 @@ describe('what the device keeps', () => {
     // Written out in pieces, without the bad message; the single value of before is gone.
     await eventually(async () => {
       const values = await storedValues(page);
-      return [values.has(CHAT_KEY), storedHistories(values)[CHARACTER]?.map((m) => m.id)];
+      return [
+        values.has(CHAT_KEY),
+        storedHistories<StoredMessage>(values, CHAT_KEY)[CHARACTER]?.map((m) => m.id),
+      ];
     }, [false, ['r', 'u']]);
   });
 

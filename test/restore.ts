@@ -55,30 +55,7 @@ export function envelope(state: unknown, version = 0): string {
   return JSON.stringify({ state, version });
 }
 
-/**
- * The histories as the message store has stored them in pieces (storage/history-storage.ts),
- * read back from a storage's values the way a restore reads them.
- */
-export function storedHistories(
-  values: Map<string, string>,
-  base = 'norvi-chatStore',
-): Record<string, unknown[]> {
-  const { historyChunkKey, historyIndexKey } = jest.requireActual<
-    typeof import('@/storage/history-storage')
-  >('@/storage/history-storage');
-  const raw = values.get(historyIndexKey(base));
-  if (raw === undefined) throw new Error(`no index of the histories under "${base}"`);
-  const index = JSON.parse(raw).histories as Record<string, { gen: number }>;
-  const histories: Record<string, unknown[]> = {};
-  for (const [id, { gen }] of Object.entries(index)) {
-    const pieces: unknown[][] = [];
-    for (let n = 0; values.has(historyChunkKey(base, id, gen, n)); n += 1) {
-      pieces.unshift(JSON.parse(values.get(historyChunkKey(base, id, gen, n))!));
-    }
-    histories[id] = pieces.flat();
-  }
-  return histories;
-}
+export { storedHistories } from './stored-histories';
 
 /**
  * For a file of restore tests: storage faults are logged by design, so the console is silenced
