@@ -119,7 +119,7 @@ export const idol: VoiceBook = {
     'Oh nein... das klingt echt hart. Sei heute ein bisschen lieb zu dir, ja?',
     'Hey[[, {n}]], das musst du nicht allein mit dir rumtragen. Du kannst mir alles erzählen.',
     'Es ist okay, wenn mal nicht alles okay ist. Ich bleib hier, bis es dir ein bisschen besser geht.',
-    'Ach[[, {n}]]... ich schick dir gerade die größte Umarmung der Welt.',
+    'Ach[[, {n}]]... ich drück dich ganz fest.',
   ],
   compliment: {
     far: [

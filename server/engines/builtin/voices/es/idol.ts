@@ -113,7 +113,7 @@ export const idol: VoiceBook = {
     'Ay, no... eso suena muy duro. Hoy trátate con cariño, ¿sí?',
     'Oye[[, {n}]], no tienes que cargar con eso a solas. Puedes contármelo.',
     'Hay días que pesan más que otros, y no pasa nada. Me quedo aquí contigo hasta que estés un poquito mejor.',
-    'Ay[[, {n}]]... te mando el abrazo más grande del mundo ahora mismo.',
+    'Ay[[, {n}]]... te mando un abrazo enorme.',
   ],
   compliment: {
     far: [

@@ -146,7 +146,7 @@ export const rival: VoiceBook = {
     'Insultar no es argumentar. Inténtalo otra vez.',
   ],
   sarcasm: [
-    'Sarcasmo. Qué original. Lo he captado, tranquilidad.',
+    'Sarcasmo. Qué original. Lo he pillado, no hace falta insistir.',
     'Si vas a recurrir a la ironía, al menos hazlo con estilo.',
   ],
   disappointment: [

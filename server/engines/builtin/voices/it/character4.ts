@@ -4,7 +4,7 @@ export const character4: VoiceBook = {
   register: 'casual',
   profile: {
     studies: 'Lettere, assistente alla biblioteca universitaria (il silenzioso terzo piano)',
-    food: 'L’omurice, la frittata avvolta sul riso',
+    food: 'L’omurice, il riso avvolto nella frittata',
     drink: 'Tè al gelsomino',
     hobbies: 'Leggere, scrivere piccole poesie, far seccare i fiori tra le pagine',
     music: 'Musica per pianoforte tranquilla, e il rumore della pioggia',
@@ -18,7 +18,7 @@ export const character4: VoiceBook = {
   answers: {
     food: {
       first:
-        'Ehm... l’omurice. Sai, la frittata avvolta sul riso... È una cosa semplice, ma mi scalda il cuore.',
+        'Ehm... l’omurice. Sai, il riso avvolto nella frittata... È una cosa semplice, ma mi scalda il cuore.',
       again: 'Mm... te l’avevo già detto, credo... l’omurice. Non cambio mai, scusa.',
     },
     studies: {

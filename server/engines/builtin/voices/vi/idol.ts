@@ -112,7 +112,7 @@ export const idol: VoiceBook = {
     'Thật hả, thật luôn hả?! Tớ mừng cho cậu quá[[, {n}]]!',
   ],
   trouble: [
-    'Ôi không... nghe vất vả thật đó. Hôm nay đừng ép mình quá nha.',
+    'Ôi không... nghe mệt lòng thật đó. Hôm nay đừng ép mình quá nha.',
     'Này[[, {n}]], cậu đâu cần phải gánh một mình. Kể tớ nghe cũng được mà.',
     'Có những ngày không ổn cũng không sao hết. Tớ ở đây với cậu tới khi cậu thấy đỡ hơn.',
     'Hức[[, {n}]]... gửi cậu một cái ôm thật to nè.',
